@@ -1,0 +1,98 @@
+// Local demo server: the built app (dist/), the demo API and the agreement pages, on one origin.
+import { createServer } from 'node:http'
+import { readFile, readdir, stat } from 'node:fs/promises'
+import { extname, join, normalize, resolve, dirname } from 'node:path'
+import { fileURLToPath, pathToFileURL } from 'node:url'
+
+const here = dirname(fileURLToPath(import.meta.url))
+const dist = resolve(here, '..', 'dist')
+const TYPES = {
+  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json',
+  '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.svg': 'image/svg+xml', '.webp': 'image/webp',
+  '.ico': 'image/x-icon', '.webmanifest': 'application/manifest+json', '.woff2': 'font/woff2',
+}
+
+/** Every file in routes/ exports `routes`: { 'METHOD /path': handler }. */
+export async function loadRoutes() {
+  const table = new Map()
+  const dir = join(here, 'routes')
+  for (const f of (await readdir(dir)).sort()) {
+    if (!f.endsWith('.mjs') || f.endsWith('.test.mjs')) continue
+    const mod = await import(pathToFileURL(join(dir, f)).href)
+    for (const [key, handler] of Object.entries(mod.routes ?? {})) table.set(key, handler)
+  }
+  return table
+}
+
+function readBody(req) {
+  return new Promise((ok) => {
+    const chunks = []
+    req.on('data', (c) => chunks.push(c))
+    req.on('end', () => ok(Buffer.concat(chunks)))
+  })
+}
+
+function parseBody(buf, type = '') {
+  if (!buf.length) return {}
+  if (type.includes('application/json')) {
+    try { return JSON.parse(buf.toString('utf8')) } catch { return {} }
+  }
+  if (type.includes('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(buf.toString('utf8')))
+  return { raw: buf }
+}
+
+function send(res, status, body, type = 'application/json; charset=utf-8') {
+  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' })
+  res.end(typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body))
+}
+
+async function serveStatic(res, pathname) {
+  let rel = normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, '')
+  if (rel.startsWith('..')) return send(res, 403, 'forbidden', 'text/plain')
+  let file = join(dist, rel || 'index.html')
+  try {
+    if ((await stat(file)).isDirectory()) file = join(file, 'index.html')
+    const data = await readFile(file)
+    const type = TYPES[extname(file)] ?? 'application/octet-stream'
+    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': rel.startsWith('assets/') ? 'public, max-age=31536000, immutable' : 'no-cache' })
+    res.end(data)
+  } catch {
+    send(res, 404, 'not found', 'text/plain')
+  }
+}
+
+export async function startServer({ port = Number(process.env.PORT) || 4173, host = '127.0.0.1' } = {}) {
+  const table = await loadRoutes()
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', `http://${host}`)
+    const key = `${req.method} ${url.pathname.replace(/\/{2,}/g, '/')}`
+    const handler = table.get(key)
+    if (handler) {
+      const buf = await readBody(req)
+      const ctx = {
+        query: Object.fromEntries(url.searchParams),
+        body: parseBody(buf, req.headers['content-type']),
+        headers: req.headers,
+        url,
+        req,
+      }
+      try {
+        const out = await handler(ctx)
+        if (out && out.__raw) return send(res, out.status ?? 200, out.body, out.type)
+        return send(res, 200, out ?? { code: 200, message: 'ok' })
+      } catch (err) {
+        return send(res, 500, { code: 500, message: String(err?.message ?? err) })
+      }
+    }
+    if (url.pathname.startsWith('/api/')) return send(res, 200, { code: 200, message: 'ok', data: null })
+    return serveStatic(res, url.pathname)
+  })
+  await new Promise((ok) => server.listen(port, host, ok))
+  return server
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const server = await startServer()
+  const { port } = server.address()
+  console.log(`Vanteri demo: http://127.0.0.1:${port}/`)
+}

@@ -1,0 +1,24 @@
+// Build settings, fixed when the app is built.
+const env = import.meta.env
+
+/** Server base URL, always ending with "/". "/" is the page's own origin. */
+export const API_BASE_URL = withSlash(env.VITE_API_BASE_URL || '/')
+/** Web host of the agreement pages; empty means the page's own origin. */
+export const AGREEMENT_HOST = (env.VITE_AGREEMENT_HOST || '').replace(/\/+$/, '')
+export const APP_NAME = 'Vanteri'
+export const VERSION_NAME = '1.2.4'
+export const VERSION_CODE = 124
+/** Requests, uploads and downloads. */
+export const NETWORK_TIMEOUT = 60000
+/** Demo stand-ins for the carrier one-tap login and WeChat (npm start, browser tests). */
+export const DEMO = env.VITE_DEMO === '1'
+/** Customer-service chat address. */
+export const KEFU_URL = env.VITE_KEFU_URL || 'https://work.weixin.qq.com/kfid/kfc-vanteri'
+
+export function agreementUrl(path: string): string {
+  return `${AGREEMENT_HOST}${path.startsWith('/') ? path : `/${path}`}`
+}
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`
+}

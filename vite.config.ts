@@ -1,0 +1,45 @@
+import { defineConfig, type Plugin } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import { fileURLToPath, URL } from 'node:url'
+import { readdirSync, existsSync } from 'node:fs'
+import { resolve } from 'node:path'
+
+// Design units: 750rpx is the full screen width (capped at the phone frame).
+const RPX = /(-?\d*\.?\d+)rpx\b/g
+function rpx(): { postcssPlugin: string; Declaration: (decl: { value: string }) => void } {
+  return {
+    postcssPlugin: 'rpx',
+    Declaration(decl) {
+      if (decl.value.includes('rpx')) decl.value = decl.value.replace(RPX, (_, n) => `calc(${n} * var(--rpx))`)
+    },
+  }
+}
+
+// Test-only pages for the browser tests: built in demo mode, never part of the app's entry.
+function harnessInputs(): Record<string, string> {
+  const dir = resolve(import.meta.dirname, 'e2e/harness')
+  if (!existsSync(dir)) return {}
+  const out: Record<string, string> = {}
+  for (const f of readdirSync(dir)) if (f.endsWith('.html')) out[`harness-${f.slice(0, -5)}`] = resolve(dir, f)
+  return out
+}
+
+export default defineConfig(({ mode }) => ({
+  base: './',
+  plugins: [vue() as Plugin],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  css: { postcss: { plugins: [rpx() as never] } },
+  build: {
+    target: 'es2020',
+    rollupOptions: {
+      input: { main: resolve(import.meta.dirname, 'index.html'), ...(mode === 'demo' ? harnessInputs() : {}) },
+    },
+  },
+  server: { proxy: { '/api': 'http://127.0.0.1:4173' } },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.ts', 'demo-api/**/*.test.ts'],
+    server: { deps: { inline: ['vant'] } },
+    css: true,
+  },
+}))
