@@ -1,0 +1,78 @@
+// Short display texts for raw server numbers. Values may come as numbers, as texts holding
+// a number, or not at all. A half always rounds away from zero.
+
+export type RawNumber = number | string | null | undefined
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i
+
+/** Nothing to show: absent, null, a blank text or the number NaN. */
+function isBlank(v: RawNumber): boolean {
+  if (v == null) return true
+  if (typeof v === 'number') return Number.isNaN(v)
+  return v.trim() === ''
+}
+
+/** The value as a number; NaN for a text that holds no decimal number. */
+function readNumber(v: RawNumber): number {
+  if (typeof v === 'number') return v
+  if (typeof v !== 'string') return NaN
+  const t = v.trim()
+  return DECIMAL.test(t) ? Number(t) : NaN
+}
+
+function roundHalfAway(x: number): number {
+  return Math.sign(x) * Math.round(Math.abs(x))
+}
+
+/** Shortening with 万 and 亿 from 10000 on; null below that. */
+function shortenWanYi(x: number): string | null {
+  if (x >= 100000000) return `${roundHalfAway(x / 100000000)}亿`
+  if (x >= 10000) return `${roundHalfAway(x / 10000)}万`
+  return null
+}
+
+/** Count format: 1万, 2亿; smaller, negative and non-number values unchanged; "--" for nothing or 0. */
+export function amountConvert(n: RawNumber): string | number {
+  if (isBlank(n)) return '--'
+  const x = readNumber(n)
+  if (x === 0) return '--'
+  if (!Number.isFinite(x)) return n as string | number
+  return shortenWanYi(x) ?? (n as string | number)
+}
+
+/** Short count of task cards: 1.2k (always one decimal), 12w, 1y. */
+export function amountConvertZM(n: RawNumber): string | number {
+  if (isBlank(n)) return '--'
+  const x = readNumber(n)
+  if (x === 0) return '--'
+  if (!Number.isFinite(x)) return n as string | number
+  if (x >= 100000000) return `${roundHalfAway(x / 100000000)}y`
+  if (x >= 10000) return `${roundHalfAway(x / 10000)}w`
+  if (x >= 1000) {
+    // tenths of a thousand, kept whole so the one decimal is written exactly
+    const tenths = roundHalfAway(x / 100)
+    return `${Math.floor(tenths / 10)}.${tenths % 10}k`
+  }
+  return n as string | number
+}
+
+/** Cents to yuan with at most two decimals; "--" when that is 0 or no number. */
+export function centsToMoney(n: RawNumber): number | '--' {
+  if (isBlank(n)) return '--'
+  // rounding the cents is rounding the yuan to two decimals, without float residue
+  const cents = roundHalfAway(readNumber(n))
+  if (!Number.isFinite(cents) || cents === 0) return '--'
+  return cents / 100
+}
+
+/** Seconds to hours: 万 and 亿 from 10000 hours on, else at most two decimals; "--" for 0 or no number. */
+export function secondToHour(s: RawNumber): string | number | '--' {
+  if (isBlank(s)) return '--'
+  const x = readNumber(s)
+  if (!Number.isFinite(x)) return '--'
+  const short = shortenWanYi(x / 3600)
+  if (short) return short
+  // hundredths of an hour are s / 36
+  const hundredths = roundHalfAway(x / 36)
+  return hundredths === 0 ? '--' : hundredths / 100
+}
