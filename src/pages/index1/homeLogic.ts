@@ -1,0 +1,115 @@
+/** One choice as the server serves it (task-type tabs). */
+export interface OptionItem {
+  label: string
+  value: string | number | null
+}
+
+export interface TaskSummaryDetail {
+  taskPlatform?: number | null
+  appName?: string
+  talentPaymentAllocateRatio?: number
+  vntRatio?: number
+  talentAdAllocateRatio?: number
+  vntRatioIaa?: number
+}
+
+export interface TaskSummary {
+  id: string | number
+  taskName?: string
+  taskIcon?: string
+  joinAuthorNum?: number
+  taskStartTime?: string
+  detailsList?: TaskSummaryDetail[]
+  [key: string]: unknown
+}
+
+/** The task list query, posted whole with every page request. Field order is the wire order. */
+export interface TaskListQuery {
+  pageSize: number
+  pageNum: number
+  searchParam: string
+  taskPlatform: number | null
+  taskType: OptionItem['value']
+  dictCodeList: unknown[]
+  appIdList: Array<string | number>
+  sortType: 'desc' | 'asc'
+  sortColumnType: 1 | 2 | 3
+  taskStatus: null
+  taskTypeList: unknown[]
+  genderType: 1 | 2 | null
+  categoryTypeList: Array<string | number>
+}
+
+export const ALL_TAB: OptionItem = Object.freeze({ label: '全部', value: null }) as OptionItem
+export const HOME_PAGE_SIZE = 20
+export const BOARD_QUERY = Object.freeze({ pageSize: 3, pageNum: 1 })
+
+export function createTaskListQuery(): TaskListQuery {
+  return {
+    pageSize: 10,
+    pageNum: 1,
+    searchParam: '',
+    taskPlatform: null,
+    taskType: null,
+    dictCodeList: [],
+    appIdList: [],
+    sortType: 'desc',
+    sortColumnType: 1,
+    taskStatus: null,
+    taskTypeList: [],
+    genderType: null,
+    categoryTypeList: [],
+  }
+}
+
+/** The paging list's page numbers go into the query before every request. */
+export function pagedQuery(query: TaskListQuery, pageNum: number, pageSize: number): TaskListQuery {
+  query.pageNum = pageNum
+  query.pageSize = pageSize
+  return query
+}
+
+function isOption(item: unknown): item is OptionItem {
+  return !!item && typeof item === 'object' && typeof (item as OptionItem).label === 'string'
+}
+
+/** The tab strip: "全部" first, then the server's tabs in its order; empty when the answer is not a list. */
+export function taskTypeTabs(answer: unknown): OptionItem[] {
+  if (!Array.isArray(answer)) return []
+  return [{ ...ALL_TAB }, ...answer.filter(isOption)]
+}
+
+/** Board items from an answer that should be a list; anything else is an empty board. */
+export function boardItems(answer: unknown): TaskSummary[] {
+  if (!Array.isArray(answer)) return []
+  return answer
+    .filter((t): t is TaskSummary => !!t && typeof t === 'object')
+    .map((t) => (Array.isArray(t.detailsList) ? t : { ...t, detailsList: [] }))
+}
+
+/** The new board takes `rows` of an answer with code 200; null keeps the board as it was. */
+export function envelopeBoard(answer: unknown): TaskSummary[] | null {
+  if (!answer || typeof answer !== 'object') return null
+  const env = answer as { code?: unknown; rows?: unknown }
+  if (env.code !== 200 || !Array.isArray(env.rows)) return null
+  return boardItems(env.rows)
+}
+
+/** Rows of a task list answer, or null for a failure (no `rows`, e.g. the false of a not-signed-in answer). */
+export function listRows(answer: unknown): TaskSummary[] | null {
+  if (!answer || typeof answer !== 'object') return null
+  const rows = (answer as { rows?: unknown }).rows
+  return Array.isArray(rows) ? (rows as TaskSummary[]) : null
+}
+
+/** The tabs box counts as stuck once its top reaches the bottom of the fixed top area. */
+export function isTabsStuck(tabsTop: number | undefined, topAreaHeight: number | undefined): boolean {
+  if (tabsTop === undefined || topAreaHeight === undefined) return false
+  return tabsTop <= topAreaHeight
+}
+
+/** The fade at the strip's right end shows while the current tab is not the last one. */
+export function showTabFade(tabs: OptionItem[], currentLabel: string): boolean {
+  if (tabs.length === 0) return false
+  return tabs[tabs.length - 1].label !== currentLabel
+}
