@@ -1,0 +1,215 @@
+// The one HTTP client every server call goes through: joins paths to the base URL, sends the stored
+// token and client id, drives the store's loading flag, unwraps the answer envelope and shows the
+// server's message for failing codes.
+import axios, { type AxiosError, type AxiosResponse } from 'axios'
+import type { App } from 'vue'
+import { API_BASE_URL, NETWORK_TIMEOUT } from '@/config'
+import { store } from '@/store'
+import { D1_KEY, TOKEN_KEY } from '@/common/storageKeys'
+import { readStored } from './storage'
+import { ResponseCode, type ResponseEnvelope, type UploadResult } from './types'
+
+/** Per-call request option; a call's own fields replace only those it names. */
+export interface RequestCustom {
+  /** Raise the store flag `loading` while the request runs. @default true */
+  ShowLoading: boolean
+  /** Carried along; nothing reads it. @default false */
+  LoadingMask: boolean
+  /** Carried along; nothing reads it. @default '' */
+  LoadingText: string
+}
+
+export interface RequestOptions {
+  custom?: Partial<RequestCustom>
+}
+
+/** What a call that got no usable answer fails with. Holds no request headers: they carry the token. */
+export interface HttpFailure {
+  statusCode: number
+  data: unknown
+  errMsg: string
+}
+
+export interface HttpSettings {
+  /** Server base URL, ending with "/". */
+  baseUrl: string
+  /** @default 60000 */
+  timeout: number
+  /** Plain text toast without an icon. */
+  toast: (title: string) => void
+}
+
+const DEFAULT_CUSTOM: RequestCustom = { ShowLoading: true, LoadingMask: false, LoadingText: '' }
+
+const STATUS_TEXTS: Record<number, string> = {
+  404: '您所请求的资源无法找到',
+  500: '服务器内部错误，无法完成请求',
+}
+
+const settings: HttpSettings = { baseUrl: API_BASE_URL, timeout: NETWORK_TIMEOUT, toast: () => {} }
+
+/** Replaces client settings; main.ts and tests use it. */
+export function configureHttp(next: Partial<HttpSettings>): void {
+  Object.assign(settings, next)
+}
+
+/** Sets the client up once at start; its toast is the app's plain text toast. */
+export function installHttp(_app: App, toast?: (title: string) => void): void {
+  if (toast) settings.toast = toast
+}
+
+const client = axios.create({
+  responseType: 'text',
+  // The body is parsed here, so a body that is not JSON can be told apart from one that is.
+  transformResponse: [(body: unknown) => body],
+  validateStatus: (status) => status >= 200 && status < 300,
+})
+
+/** Base URL and path with exactly one "/" between them. */
+export function joinUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`
+}
+
+/** Present: exists and is neither null, false, 0 nor ''. Empty lists and records count. */
+export function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== ''
+}
+
+function storedText(key: string): string {
+  const value = readStored(key)
+  return value === undefined || value === null ? '' : String(value)
+}
+
+function requestHeaders(): Record<string, string> {
+  const headers: Record<string, string> = { Token: storedText(TOKEN_KEY) }
+  const d1 = storedText(D1_KEY)
+  if (d1) headers.d1 = d1
+  return headers
+}
+
+function setLoading(on: boolean): void {
+  store.commit('user/setLoading', on)
+}
+
+function parseObject(body: unknown): Record<string, unknown> | undefined {
+  if (typeof body !== 'string') return undefined
+  try {
+    const value: unknown = JSON.parse(body)
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined
+  } catch {
+    return undefined
+  }
+}
+
+function messageOf(envelope: Record<string, unknown> | undefined): string {
+  const message = envelope?.message
+  return isPresent(message) ? String(message) : ''
+}
+
+/** Code 200 unwraps; code 300 answers false; every other code fails. */
+function settleEnvelope(body: unknown): unknown {
+  const envelope = parseObject(body)
+  if (!envelope) {
+    settings.toast('请求失败')
+    throw body
+  }
+  const { code } = envelope
+  if (code === ResponseCode.ok) {
+    if (isPresent(envelope.rows)) return envelope
+    if (isPresent(envelope.data)) return isPresent(envelope.result) ? envelope.result : envelope.data
+    return envelope
+  }
+  if (code === ResponseCode.notSignedIn) {
+    settings.toast('未登录!')
+    return false
+  }
+  if (code !== ResponseCode.noPhone && code !== ResponseCode.callerHandles) {
+    settings.toast(messageOf(envelope) || '请求失败')
+  }
+  throw envelope
+}
+
+function settleAnswer(res: AxiosResponse): unknown {
+  if (res.status === 200) return settleEnvelope(res.data)
+  // Status and body only: the request's headers carry the token.
+  console.warn('unexpected answer status', res.status, res.data)
+  settings.toast(messageOf(parseObject(res.data)) || String(res.status))
+  return false
+}
+
+function toFailure(err: AxiosError): HttpFailure {
+  const statusCode = err.response?.status ?? 0
+  const timedOut = err.code === 'ECONNABORTED' || err.code === 'ETIMEDOUT'
+  const errMsg = timedOut ? 'request:fail timeout' : STATUS_TEXTS[statusCode] ?? `request:fail ${err.message}`
+  return { statusCode, data: err.response?.data ?? '', errMsg }
+}
+
+async function request<T>(method: 'GET' | 'POST', path: string, body: unknown, options?: RequestOptions): Promise<T | false> {
+  const custom: RequestCustom = { ...DEFAULT_CUSTOM, ...options?.custom }
+  if (custom.ShowLoading) setLoading(true)
+  let res: AxiosResponse
+  try {
+    res = await client.request({
+      method,
+      url: joinUrl(settings.baseUrl, path),
+      data: body,
+      headers: requestHeaders(),
+      timeout: settings.timeout,
+    })
+  } catch (err) {
+    if (custom.ShowLoading) setLoading(false)
+    throw axios.isAxiosError(err) ? toFailure(err) : { statusCode: 0, data: '', errMsg: String(err) }
+  }
+  if (custom.ShowLoading) setLoading(false)
+  return settleAnswer(res) as T | false
+}
+
+/**
+ * The two operations. They complete with the unwrapped answer (false for "not signed in" and for odd
+ * success statuses) and fail with the envelope or an `HttpFailure`.
+ */
+export const http = {
+  get<T = ResponseEnvelope>(path: string, options?: RequestOptions): Promise<T | false> {
+    return request<T>('GET', path, undefined, options)
+  },
+  post<T = ResponseEnvelope>(path: string, body?: unknown, options?: RequestOptions): Promise<T | false> {
+    return request<T>('POST', path, body, options)
+  },
+}
+
+/** Parses an upload answer; null when it is not a JSON object with a numeric code. */
+export function parseUploadResult(text: unknown): UploadResult | null {
+  const value = parseObject(text)
+  return value && typeof value.code === 'number' ? (value as unknown as UploadResult) : null
+}
+
+/** The stored picture's address of a successful upload, else ''. */
+export function uploadedUrl(result: UploadResult | null): string {
+  const url = result?.code === ResponseCode.ok ? result.data?.url : undefined
+  return typeof url === 'string' ? url : ''
+}
+
+/**
+ * Image upload, beside the client: multipart field "file", header `token` from the store, no `d1`,
+ * no loading flag, no toast. Completes with the parsed answer (null when it does not parse) and
+ * fails with an `HttpFailure` only when no answer came.
+ */
+export async function uploadImage(file: Blob, fileName = 'image.png'): Promise<UploadResult | null> {
+  const form = new FormData()
+  form.append('file', file, fileName)
+  const token = (store.state as { storeToken?: unknown }).storeToken
+  try {
+    const res = await axios.post(joinUrl(settings.baseUrl, 'api/upload/img'), form, {
+      headers: { token: typeof token === 'string' ? token : '' },
+      timeout: settings.timeout,
+      responseType: 'text',
+      transformResponse: [(body: unknown) => body],
+      validateStatus: () => true,
+    })
+    return parseUploadResult(res.data)
+  } catch (err) {
+    throw axios.isAxiosError(err) ? toFailure(err) : { statusCode: 0, data: '', errMsg: String(err) }
+  }
+}
