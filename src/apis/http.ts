@@ -1,7 +1,7 @@
 // The one HTTP client every server call goes through: joins paths to the base URL, sends the stored
 // token and client id, drives the store's loading flag, unwraps the answer envelope and shows the
 // server's message for failing codes.
-import axios, { type AxiosError, type AxiosResponse } from 'axios'
+import axios, { type AxiosResponse } from 'axios'
 import type { App } from 'vue'
 import { API_BASE_URL, NETWORK_TIMEOUT } from '@/config'
 import { store } from '@/store'
@@ -139,11 +139,25 @@ function settleAnswer(res: AxiosResponse): unknown {
   return false
 }
 
-function toFailure(err: AxiosError): HttpFailure {
+function toFailure(err: unknown, aborted: boolean): HttpFailure {
+  if (!axios.isAxiosError(err)) return { statusCode: 0, data: '', errMsg: String(err) }
   const statusCode = err.response?.status ?? 0
-  const timedOut = err.code === 'ECONNABORTED' || err.code === 'ETIMEDOUT'
+  const timedOut = aborted || err.code === 'ECONNABORTED' || err.code === 'ETIMEDOUT'
   const errMsg = timedOut ? 'request:fail timeout' : STATUS_TEXTS[statusCode] ?? `request:fail ${err.message}`
   return { statusCode, data: err.response?.data ?? '', errMsg }
+}
+
+/** Runs an axios call under the client's time-out, enforced by our own timer as well as axios's. */
+async function timed<T>(run: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), settings.timeout)
+  try {
+    return await run(controller.signal)
+  } catch (err) {
+    throw toFailure(err, controller.signal.aborted)
+  } finally {
+    clearTimeout(timer)
+  }
 }
 
 async function request<T>(method: 'GET' | 'POST', path: string, body: unknown, options?: RequestOptions): Promise<T | false> {
@@ -151,18 +165,19 @@ async function request<T>(method: 'GET' | 'POST', path: string, body: unknown, o
   if (custom.ShowLoading) setLoading(true)
   let res: AxiosResponse
   try {
-    res = await client.request({
-      method,
-      url: joinUrl(settings.baseUrl, path),
-      data: body,
-      headers: requestHeaders(),
-      timeout: settings.timeout,
-    })
-  } catch (err) {
+    res = await timed((signal) =>
+      client.request({
+        method,
+        url: joinUrl(settings.baseUrl, path),
+        data: body,
+        headers: requestHeaders(),
+        timeout: settings.timeout,
+        signal,
+      }),
+    )
+  } finally {
     if (custom.ShowLoading) setLoading(false)
-    throw axios.isAxiosError(err) ? toFailure(err) : { statusCode: 0, data: '', errMsg: String(err) }
   }
-  if (custom.ShowLoading) setLoading(false)
   return settleAnswer(res) as T | false
 }
 
@@ -200,16 +215,15 @@ export async function uploadImage(file: Blob, fileName = 'image.png'): Promise<U
   const form = new FormData()
   form.append('file', file, fileName)
   const token = (store.state as { storeToken?: unknown }).storeToken
-  try {
-    const res = await axios.post(joinUrl(settings.baseUrl, 'api/upload/img'), form, {
+  const res = await timed((signal) =>
+    axios.post(joinUrl(settings.baseUrl, 'api/upload/img'), form, {
       headers: { token: typeof token === 'string' ? token : '' },
       timeout: settings.timeout,
+      signal,
       responseType: 'text',
       transformResponse: [(body: unknown) => body],
       validateStatus: () => true,
-    })
-    return parseUploadResult(res.data)
-  } catch (err) {
-    throw axios.isAxiosError(err) ? toFailure(err) : { statusCode: 0, data: '', errMsg: String(err) }
-  }
+    }),
+  )
+  return parseUploadResult(res.data)
 }
