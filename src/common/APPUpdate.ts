@@ -1,2 +1,93 @@
-// Update check; filled in with the app store work.
-export async function AppUpdate(_app?: unknown, _manual: 0 | 1 = 0): Promise<void> {}
+import { $api } from '@/apis'
+import { store } from '@/store'
+import { push } from '@/platform/page-stack'
+import { getSystemInfo } from '@/platform/device'
+import { showToast } from '@/platform/ui'
+
+/** The answer of the update check. */
+export interface UpdateCheckResult {
+  versionNo?: string
+  /** 1 (number or text): an update is offered. */
+  updateStatus?: number | string
+  versionDescList?: string[]
+  downloadUrl?: string
+  forceUpdate?: unknown
+}
+
+/** What the update page receives. */
+export interface UpdateNotice {
+  /** Release notes, each followed by "<br/>". The update page shows them as text lines. */
+  describe: string
+  edition_url: string
+  edition_force: unknown
+  package_type: 0
+  edition_issue: unknown
+  edition_number: string
+  edition_name: string
+  edition_silence: 0
+}
+
+export const UPDATE_PAGE_PATH = '/platform/update/update'
+const OPEN_DELAY_MS = 800
+
+/**
+ * The server's version name with its dots removed, read as a number (1.2.5 → 125), or null.
+ * Version names must keep the digit pattern of the codes: 1.3 gives 13, which is never newer than 124.
+ */
+export function serverVersionNumber(versionNo: unknown): number | null {
+  if (typeof versionNo !== 'string' && typeof versionNo !== 'number') return null
+  const digits = String(versionNo).replace(/\./g, '')
+  return /^\d+$/.test(digits) ? Number(digits) : null
+}
+
+export function isUpdateOffered(result: UpdateCheckResult, versionCode: number | string): boolean {
+  const server = serverVersionNumber(result.versionNo)
+  return server !== null && server > Number(versionCode) && String(result.updateStatus) === '1'
+}
+
+export function buildUpdateNotice(result: UpdateCheckResult): UpdateNotice {
+  if (!Array.isArray(result.versionDescList)) throw new Error('update offered without release notes')
+  const versionNo = String(result.versionNo)
+  return {
+    describe: result.versionDescList.map((line) => `${line}<br/>`).join(''),
+    edition_url: result.downloadUrl ?? '',
+    edition_force: result.forceUpdate,
+    package_type: 0,
+    edition_issue: result.updateStatus,
+    edition_number: versionNo.replace(/\./g, ''),
+    edition_name: versionNo,
+    edition_silence: 0,
+  }
+}
+
+async function openUpdatePage(notice: UpdateNotice): Promise<void> {
+  const { eventChannel } = await push(UPDATE_PAGE_PATH, {
+    events: { someEvent: (data: unknown) => console.log('更新页面', data) },
+  })
+  eventChannel.emit('acceptDataFromOpenerPage', { data: notice })
+}
+
+async function checkForUpdate(manual: 0 | 1): Promise<void> {
+  const { versionName, versionCode } = getSystemInfo()
+  const result = (await $api.user.getAppUpdateCheckApi({ versionNo: versionName })) as UpdateCheckResult | false
+  if (!result) return
+  if (isUpdateOffered(result, versionCode)) {
+    const notice = buildUpdateNotice(result)
+    setTimeout(() => {
+      openUpdatePage(notice).catch((err: unknown) => console.warn('打开更新页面失败', err))
+    }, OPEN_DELAY_MS)
+    store.commit('setupDateWhether', false)
+    return
+  }
+  store.commit('setupDateWhether', true)
+  if (manual === 1) showToast('已经是最新版', { icon: 'success' })
+}
+
+/**
+ * Asks the server for a newer version; runs on every return to the foreground and on the creator's
+ * request (`manual` 1). Callers neither wait for it nor see its outcome but through the store and the
+ * update page. `host` is the app object or the calling page.
+ */
+export function AppUpdate(_host?: unknown, manual: 0 | 1 | number = 0): void {
+  checkForUpdate(manual === 1 ? 1 : 0).catch((err: unknown) => console.warn('检查更新失败', err))
+}

@@ -1,0 +1,138 @@
+import type { GuardRedirect, LoginGuard, PageRoute, RouterError } from '@/platform/page-stack/types'
+import { currentRoute, push, unlockNavigation } from '@/platform/page-stack'
+import { getStorageSync } from '@/platform/storage'
+import { showSystemToast } from '@/platform/ui'
+import { quitApp } from '@/platform/device'
+import { oneTap } from '@/platform/one-tap'
+import { TOKEN_KEY } from '@/common/storageKeys'
+import { store } from '@/store'
+import { publicRouteNames } from './routes'
+import { OneTapAuthPage } from './oneTapAuth'
+import type { LoginRedirect } from './types'
+
+export { OneTapAuthPage }
+
+const HOME_PATH = '/pages/index1/index'
+const LOGIN_PATH = '/pages/login/login'
+const SIGNED_IN_BOUNCE = [LOGIN_PATH, '/pages/bindPhone/bindPhone']
+const OTHER_PHONE = 30002
+const WEIXIN_BUTTON = 30008
+const BACK_WINDOW_MS = 1500
+
+function hasToken(): boolean {
+  const token = getStorageSync<unknown>(TOKEN_KEY)
+  return typeof token === 'string' && token !== ''
+}
+
+function hasUserId(): boolean {
+  const id = store.state.userInfo?.id
+  return id !== undefined && id !== null && id !== ''
+}
+
+/** Where the sign-in pages return to: the alias, else the full path with its query. */
+export function signInRedirect(to: PageRoute): Required<Pick<LoginRedirect, 'redirect' | 'NAVTYPE'>> {
+  return { redirect: to.aliasPath || to.fullPath, NAVTYPE: to.NAVTYPE }
+}
+
+// The sign-in page the guard itself just asked for. With a token stored (getInfo failed) the
+// navigation to it runs through the guard again and must not be bounced to the home tab.
+let pendingSignIn: LoginRedirect | null = null
+
+function isPendingSignIn(to: PageRoute): boolean {
+  const pending = pendingSignIn
+  pendingSignIn = null
+  return !!pending && to.path === LOGIN_PATH && to.query.redirect === pending.redirect
+}
+
+function sendToSignIn(to: PageRoute, proceed: (r?: GuardRedirect) => void): void {
+  const query = signInRedirect(to)
+  pendingSignIn = query
+  proceed({ path: '/login', query })
+}
+
+function publicTarget(to: PageRoute, from: PageRoute): GuardRedirect | undefined {
+  if (!hasToken()) return undefined
+  const fromTaskToPassword = to.path === '/pages/setPassword/setPassword' && from.path === '/pages/detailPage/detailPage'
+  if (fromTaskToPassword || SIGNED_IN_BOUNCE.includes(to.path)) return { path: HOME_PATH, NAVTYPE: 'pushTab' }
+  return undefined
+}
+
+export const loginGuard: LoginGuard = async (to, from, proceed) => {
+  const guardSentHere = isPendingSignIn(to)
+  if (to.name && publicRouteNames.includes(to.name)) {
+    proceed(guardSentHere ? undefined : publicTarget(to, from))
+    return
+  }
+  if (hasToken()) {
+    if (hasUserId()) return proceed()
+    try {
+      await store.dispatch('getInfo')
+      proceed()
+    } catch {
+      sendToSignIn(to, proceed)
+      store.commit('user/setActive', 0)
+    }
+    return
+  }
+  void startOneTapLogin(to)
+  store.commit('user/setActive', 0)
+  sendToSignIn(to, proceed)
+  store.commit('user/setActive', 0)
+}
+
+/** Opens the sign-in page unless it already shows this redirect (the guard opened it a moment ago). */
+function openSignInPage(query: LoginRedirect): Promise<unknown> | undefined {
+  const top = currentRoute()
+  if (top.path === LOGIN_PATH && top.query.redirect === query.redirect) return undefined
+  return push({ path: LOGIN_PATH, query: { ...query } })
+}
+
+function oneTapFailed(err: unknown, target: PageRoute): void {
+  const code = Number((err as { code?: unknown } | null)?.code)
+  if (code === OTHER_PHONE) void openSignInPage(signInRedirect(target))
+  else if (code === WEIXIN_BUTTON) {
+    const { redirect, NAVTYPE } = signInRedirect(target)
+    void store.dispatch('weixinLoginStore', { fullPath: redirect, NAVTYPE, activity: target.meta?.activity })
+  }
+  oneTap.close()
+}
+
+/** The carrier one-tap sign-in started by the guard; it runs on after the guard has redirected. */
+export async function startOneTapLogin(target: PageRoute): Promise<void> {
+  try {
+    try {
+      await oneTap.preLogin()
+    } catch {
+      await openSignInPage(signInRedirect(target))
+      return
+    }
+    let answer: { openid: string; access_token: string }
+    try {
+      answer = await oneTap.login(OneTapAuthPage)
+    } catch (err) {
+      oneTapFailed(err, target)
+      return
+    }
+    await store.dispatch('speedinessLogin', { openid: answer.openid, access_token: answer.access_token })
+  } catch (err) {
+    console.warn('一键登录未完成', err)
+  }
+}
+
+/** Back-key presses in the current window; read by the tests through `backPressCount`. */
+export let backPressCount = 0
+
+function onBackKey(): void {
+  backPressCount += 1
+  if (backPressCount > 1) quitApp()
+  else showSystemToast('再按一次退出应用')
+  setTimeout(() => {
+    backPressCount = 0
+  }, BACK_WINDOW_MS)
+}
+
+/** Back key on a tab page: press twice within 1500 ms to quit. A refused navigation unlocks the next. */
+export function routerErrorHandler(err: RouterError): void {
+  if (err.type === 3) unlockNavigation()
+  else if (err.backKey) onBackKey()
+}
