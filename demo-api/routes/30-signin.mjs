@@ -9,6 +9,16 @@ const isMobile = (m) => /^[0-9]{11}$/.test(String(m ?? ''))
 export const NO_PHONE_WEIXIN_CODE = /^demo-wx-nophone/
 /** A WeChat code that can no longer be used (expired, or from another app). */
 const EXPIRED_WEIXIN_CODE = /^demo-wx-expired/
+/** Cookie that makes every WeChat code of one browser an account without a phone number: "nophone". */
+export const WEIXIN_COOKIE = 'vanteri_demo_weixin'
+
+function cookie(ctx, name) {
+  for (const part of String(ctx.headers.cookie ?? '').split(';')) {
+    const [k, ...v] = part.trim().split('=')
+    if (k === name) return decodeURIComponent(v.join('='))
+  }
+  return undefined
+}
 
 let nextId = 10600
 
@@ -43,12 +53,12 @@ export const routes = {
     return loginResult(user)
   },
 
-  'POST /api/login/weixin/loginByCode': ({ body }) => {
-    const code = String(body.code ?? '')
+  'POST /api/login/weixin/loginByCode': (ctx) => {
+    const code = String(ctx.body.code ?? '')
     const fault = weixinCodeFault(code)
     if (fault) return fault
     // 10005 carries no message: the app goes on to the phone binding page.
-    if (NO_PHONE_WEIXIN_CODE.test(code)) return { code: 10005, message: '' }
+    if (NO_PHONE_WEIXIN_CODE.test(code) || cookie(ctx, WEIXIN_COOKIE) === 'nophone') return { code: 10005, message: '' }
     const user = users.find((u) => u.weixinBindStatus)
     return user ? loginResult(user) : { code: 10005, message: '' }
   },
