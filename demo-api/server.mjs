@@ -12,7 +12,12 @@ const TYPES = {
   '.ico': 'image/x-icon', '.webmanifest': 'application/manifest+json', '.woff2': 'font/woff2',
 }
 
-/** Every file in routes/ exports `routes`: { 'METHOD /path': handler }. */
+/**
+ * Every file in routes/ exports `routes`: { 'METHOD /path': handler }; later files override earlier ones.
+ * A key ending in "/*" ('GET /api/public/task/v3/details/*') answers every deeper path; the handler finds
+ * the decoded segments below the prefix in `ctx.params`. An exact key wins over a prefix, a longer prefix
+ * over a shorter one.
+ */
 export async function loadRoutes() {
   const table = new Map()
   const dir = join(here, 'routes')
@@ -22,6 +27,29 @@ export async function loadRoutes() {
     for (const [key, handler] of Object.entries(mod.routes ?? {})) table.set(key, handler)
   }
   return table
+}
+
+function decodeSegment(segment) {
+  try {
+    return decodeURIComponent(segment)
+  } catch {
+    return segment
+  }
+}
+
+export function findRoute(table, method, pathname) {
+  const exact = table.get(`${method} ${pathname}`)
+  if (exact) return { handler: exact, params: [] }
+  let best
+  for (const [key, handler] of table) {
+    if (!key.endsWith('/*') || !key.startsWith(`${method} `)) continue
+    const prefix = key.slice(method.length + 1, -1)
+    if (pathname.length > prefix.length && pathname.startsWith(prefix) && (!best || prefix.length > best.prefix.length)) {
+      best = { handler, prefix }
+    }
+  }
+  if (!best) return undefined
+  return { handler: best.handler, params: pathname.slice(best.prefix.length).split('/').map(decodeSegment) }
 }
 
 function readBody(req) {
@@ -47,7 +75,7 @@ function send(res, status, body, type = 'application/json; charset=utf-8') {
 }
 
 async function serveStatic(res, pathname) {
-  let rel = normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, '')
+  let rel = normalize(decodeSegment(pathname)).replace(/^([/\\])+/, '')
   if (rel.startsWith('..')) return send(res, 403, 'forbidden', 'text/plain')
   let file = join(dist, rel || 'index.html')
   try {
@@ -65,14 +93,15 @@ export async function startServer({ port = Number(process.env.PORT) || 4173, hos
   const table = await loadRoutes()
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', `http://${host}`)
-    const key = `${req.method} ${url.pathname.replace(/\/{2,}/g, '/')}`
-    const handler = table.get(key)
-    if (handler) {
+    const route = findRoute(table, req.method ?? 'GET', url.pathname.replace(/\/{2,}/g, '/'))
+    if (route) {
+      const { handler, params } = route
       const buf = await readBody(req)
       const ctx = {
         query: Object.fromEntries(url.searchParams),
         body: parseBody(buf, req.headers['content-type']),
         headers: req.headers,
+        params,
         url,
         req,
       }
