@@ -1,0 +1,64 @@
+import { test, expect } from './fixtures'
+import type { Page } from '@playwright/test'
+
+const logLines = async (page: Page) => (await page.locator('#log').textContent())!.split('\n').filter(Boolean)
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('e2e/harness/cards.html')
+})
+
+test('the dropdown panel dims the screen from popupTop down and only a tap outside the panel is a mask tap', async ({ page }) => {
+  await page.click('#open-panel')
+  const mask = page.locator('.cl-new-popup')
+  await expect(mask).toBeVisible()
+  expect((await mask.boundingBox())!.y).toBe(120)
+  await page.click('#chip')
+  await page.getByRole('button', { name: '取消' }).click()
+  await page.getByRole('button', { name: '确定' }).click()
+  expect(await logLines(page)).toEqual(['cancel', 'submit'])
+  await page.mouse.click(180, 700)
+  await expect(mask).toBeHidden()
+  expect(await logLines(page)).toEqual(['cancel', 'submit', 'mask:false'])
+})
+
+test('the app sheet confirms the picked app and forgets an unconfirmed pick', async ({ page }) => {
+  await page.click('#open-sheet')
+  const sheet = page.locator('.cl-popup')
+  await expect(sheet.getByText('自定义内容')).toBeVisible()
+  await sheet.getByText('乙剧场').click()
+  await sheet.getByRole('button', { name: '确定' }).click()
+  await expect(sheet).toBeHidden()
+  await page.click('#open-sheet')
+  await sheet.getByText('丙剧场').click()
+  await page.locator('.van-popup__close-icon').click()
+  await page.click('#open-sheet')
+  await expect(sheet.locator('.cl-popup__cell--on')).toHaveText('乙剧场')
+  await sheet.getByRole('button', { name: '重置' }).click()
+  await expect(sheet.locator('.cl-popup__cell--on')).toHaveText('全部渠道')
+  await sheet.getByRole('button', { name: '确定' }).click()
+  expect(await logLines(page)).toEqual(['confirm:12', 'close', 'reset', 'confirm:null'])
+})
+
+test('the explanation dialog shows its text and closes on 我知道了 only', async ({ page }) => {
+  await page.click('#open-dialog')
+  const dialog = page.locator('.cl-dialog-remind')
+  await expect(dialog.getByText('提示说明')).toBeVisible()
+  await expect(dialog).toContainText('该投稿本次结算的投广分佣中，通过星图直接结算的金额，此部分不经过Vanteri')
+  await page.mouse.click(10, 790)
+  await expect(dialog).toBeVisible()
+  await dialog.getByRole('button', { name: '我知道了' }).click()
+  await expect(dialog).toBeHidden()
+})
+
+test('the ranking strip lays three equal cards in one row and hands taps to the page', async ({ page }) => {
+  const covers = page.locator('.cl-ranking .cl-list-card__cover')
+  await expect(covers).toHaveCount(3)
+  const boxes = await Promise.all([0, 1, 2].map((i) => covers.nth(i).boundingBox()))
+  expect(new Set(boxes.map((b) => Math.round(b!.y))).size).toBe(1)
+  expect(new Set(boxes.map((b) => Math.round(b!.height))).size).toBe(1)
+  expect(boxes[0]!.height).toBeGreaterThan(boxes[0]!.width)
+  await expect(page.locator('.cl-ranking [data-test="card-commission"]').first()).toHaveText('付费3.5%')
+  await page.locator('.cl-ranking .cl-list-card').nth(1).click()
+  await page.getByText('更多').click()
+  expect(await logLines(page)).toEqual(['board:2', 'more'])
+})
