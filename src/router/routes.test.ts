@@ -1,0 +1,48 @@
+import { describe, expect, test, vi } from 'vitest'
+
+vi.mock('@/platform/device', () => ({ webViewRoute: { path: '/platform/web-view/web-view', component: {} } }))
+
+import { findRouteRow, pageLoader, publicRouteNames, routeRows, routes } from './routes'
+
+describe('route table', () => {
+  test('holds the 38 app pages with unique paths and aliases, then the platform web page', () => {
+    expect(routeRows).toHaveLength(38)
+    expect(routes).toHaveLength(39)
+    expect(new Set(routeRows.map((r) => r.path)).size).toBe(38)
+    const aliases = routeRows.flatMap((r) => (r.aliasPath ? [r.aliasPath.toLowerCase()] : []))
+    expect(new Set(aliases).size).toBe(aliases.length)
+  })
+
+  test('the five tab pages come first and light their items', () => {
+    const tabs = routeRows.filter((r) => r.tab)
+    expect(tabs.map((r) => [r.name, r.meta?.title, r.meta?.activity])).toEqual([
+      ['index1', '首页', 0],
+      ['creation', '创作', 1],
+      ['database', '数据', 1],
+      ['institute', '学院', 2],
+      ['mine', '我的', 3],
+    ])
+    expect(routeRows.slice(0, 5).every((r) => r.tab)).toBe(true)
+  })
+
+  test('every public name belongs to a row', () => {
+    const names = routeRows.map((r) => r.name)
+    expect(publicRouteNames.every((n) => names.includes(n))).toBe(true)
+    expect(findRouteRow('/versionUpdate')?.path).toBe('/platform/update/update')
+  })
+
+  test.each([
+    ['/Setting', '/pages/setting/setting'],
+    ['feedbackRecord', '/pages/feedback/feedbackRecord/feedbackRecord'],
+    ['/', '/pages/index1/index'],
+    ['/pages/mine/mine?x=1', '/pages/mine/mine'],
+    ['/database/playletData', '/pages/database/playletData/playletData'],
+  ])('finds %s', (address, path) => {
+    expect(findRouteRow(address)?.path).toBe(path)
+  })
+
+  test('a page without its file yet shows the placeholder', async () => {
+    const page = (await pageLoader('/pages/no/such')()) as { default: { __name?: string } }
+    expect(page.default.__name).toBe('placeholder')
+  })
+})
