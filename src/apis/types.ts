@@ -242,6 +242,46 @@ export interface VideoKey {
   awemeId: number | string
 }
 
+/** The answer of the update check. */
+export interface UpdateCheckResult {
+  /** Newest version name, digits and dots. */
+  versionNo?: string
+  /** 1: an update is offered. */
+  updateStatus?: number
+  versionDescList?: string[]
+  downloadUrl?: string
+  forceUpdate?: unknown
+  [key: string]: unknown
+}
+
+/** 0 "待反馈", anything else "已反馈". */
+export type FeedbackStatus = number
+
+export interface FeedbackRecord {
+  id: number | string
+  createTime?: string
+  status?: FeedbackStatus
+  feedbackContent?: string
+  imgUrlList?: string[]
+  contactInfo?: string
+  replyContent?: string
+  [key: string]: unknown
+}
+
+/** The body of both promotion-link calls. */
+export interface SpreadRequest {
+  taskSpreadId?: number | string
+  boxId?: number | string
+  qrCodeFlag?: unknown
+  spreadTitle?: string
+}
+
+export interface SpreadLink {
+  spreadUrl?: string
+  webLinkQrcodeBase64?: string
+  [key: string]: unknown
+}
+
 // Request records built by their pages.
 export type WithdrawRequest = RequestRecord
 export type AlipayBinding = RequestRecord
@@ -251,7 +291,6 @@ export type MobileUpdateRequest = RequestRecord
 export type SetPasswordRequest = RequestRecord
 export type TaskListQuery = RequestRecord
 export type RankingListQuery = RequestRecord
-export type SpreadRequest = RequestRecord
 export type TeamPageQuery = RequestRecord
 export type TeamMailRequest = RequestRecord
 export type InviteCodeBindRequest = RequestRecord
@@ -273,15 +312,12 @@ export interface AlbumKey {
 }
 
 // Answer records read by their pages.
-export type UpdateCheckResult = LooseRecord
-export type FeedbackRecord = LooseRecord
 export type WithdrawConfig = LooseRecord
 export type AlipayAccount = LooseRecord
 export type BalanceFlowGroup = LooseRecord
 export type Banner = LooseRecord
 export type ActivityDialog = LooseRecord
 export type Theater = LooseRecord
-export type SpreadLink = LooseRecord
 export type HotSearchWord = LooseRecord
 export type TaskTag = LooseRecord
 export type DouyinAccount = LooseRecord
