@@ -1,0 +1,12 @@
+// Shared filter machinery of list pages: wire form, working values, panels, sort rows, section index.
+export * from './wire'
+export * from './sortRows'
+export * from './sectionIndex'
+export * from './panels'
+export * from './panelHandlers'
+export * from './playlet'
+export * from './video'
+export * from './celebrity'
+export * from './usePlayletFilters'
+export * from './useVideoFilters'
+export * from './useCelebrityFilters'

@@ -1,0 +1,42 @@
+// The creator list's query, working values and panel handlers.
+import { reactive } from 'vue'
+import { applyCelebrityRanges, restoreCelebrityRanges, useCelebritySort, type CelebrityStart } from './celebrity'
+import { panelHandlers, type PanelControl } from './panelHandlers'
+
+export const CELEBRITY_PANELS = ['allCelebritylPopup', 'newCelebritylSortPopupshow'] as const
+
+export function useCelebrityFilters(start: CelebrityStart, panels: PanelControl, reload: () => void) {
+  const getCelebrityListParam = reactive(start.query)
+  const w = reactive(start.working)
+  const sort = useCelebritySort(start.sort)
+  const q = getCelebrityListParam
+
+  const ranges = panelHandlers(panels, {
+    name: 'allCelebritylPopup', twoPane: true,
+    apply: () => applyCelebrityRanges(q, w), restore: () => restoreCelebrityRanges(q, w),
+  }, reload)
+  const sorting = panelHandlers(panels, {
+    name: 'newCelebritylSortPopupshow', twoPane: false,
+    apply: () => sort.submit(q), restore: () => sort.restore(),
+  }, reload)
+
+  return {
+    getCelebrityListParam,
+    working: w,
+    sort,
+    allCelebrityClick: ranges.open,
+    allCelebritylSubmit: ranges.submit,
+    allCelebritylMaskClick: ranges.restore,
+    allCelebritylCancel: ranges.restore,
+    tscelebrityFansItemClick: (v: string) => void (w.tscelebrityFans = v),
+    tscelebrity3ItemClick: (v: string) => void (w.tsCelebrity3contribute = v),
+    tsLikeNum3ItemClick: (v: string) => void (w.tsCelebrity3LikeNum = v),
+    clicCelebritykSort: sorting.open,
+    CelebritylSortSubmit: sorting.submit,
+    CelebritylSortMaskClick: sorting.restore,
+    CelebritylSortCancel: sorting.restore,
+    celebritylSortItemClick: (row: number) => sort.itemClick(row),
+  }
+}
+
+export type CelebrityFilters = ReturnType<typeof useCelebrityFilters>

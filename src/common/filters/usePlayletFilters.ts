@@ -1,0 +1,77 @@
+// The drama list's query, working values and panel handlers, for any page that lists dramas.
+import { reactive, ref } from 'vue'
+import { panelHandlers, type PanelControl } from './panelHandlers'
+import {
+  applyPlayletChannel, applyPlayletPortrayal, applyPlayletTime, focusRangeInput, pickRangeChip, pickReleaseChip,
+  pickReleaseDays, restorePlayletChannel, restorePlayletPortrayal, restorePlayletTime, toggleFans, usePlayletSort,
+  type OptionValue, type PlayletRangeKey, type PlayletStart,
+} from './playlet'
+
+export const PLAYLET_PANELS = ['newChannelPopup', 'newTimePopup', 'newPortrayalPopup', 'newSortPopupshow'] as const
+
+export function usePlayletFilters(start: PlayletStart, panels: PanelControl, reload: () => void) {
+  const getPlayletListParam = reactive(start.query)
+  const w = reactive(start.working)
+  const sort = usePlayletSort(start.sort)
+  const calendarShow = ref(false)
+  const q = getPlayletListParam
+
+  const channel = panelHandlers(panels, {
+    name: 'newChannelPopup', twoPane: true,
+    apply: () => applyPlayletChannel(q, w), restore: () => restorePlayletChannel(q, w),
+  }, reload)
+  const time = panelHandlers(panels, {
+    name: 'newTimePopup', twoPane: true,
+    apply: () => applyPlayletTime(q, w), restore: () => restorePlayletTime(q, w),
+  }, reload)
+  const portrayal = panelHandlers(panels, {
+    name: 'newPortrayalPopup', twoPane: true,
+    apply: () => applyPlayletPortrayal(q, w), restore: () => restorePlayletPortrayal(q, w),
+  }, reload)
+  const sorting = panelHandlers(panels, {
+    name: 'newSortPopupshow', twoPane: false,
+    apply: () => sort.submit(q), restore: () => sort.restore(),
+  }, reload)
+
+  return {
+    getPlayletListParam,
+    working: w,
+    sort,
+    calendarShow,
+    channelClickNew: channel.open,
+    channelSubmit: channel.submit,
+    channelMaskClick: channel.restore,
+    channelCancel: channel.restore,
+    channelItemClick: (v: OptionValue | null) => void (w.tsChannel = v),
+    themeItemClick: (v: OptionValue | null) => void (w.tscategoryTypeList = v),
+    timeClickNew: time.open,
+    newTimeSubmit: time.submit,
+    newTimeMaskClick: time.restore,
+    newTimeCancel: time.restore,
+    releaseDateClick: (v: string) => pickReleaseChip(w, v),
+    OpenReerDateClick: (v: string) => void (w.tsOpenReer = v),
+    openCalendar: () => void (calendarShow.value = true),
+    calendarConfirm: (days: Date[] | Date) => {
+      pickReleaseDays(w, Array.isArray(days) ? days : [days])
+      calendarShow.value = false
+    },
+    calendarClose: () => void (calendarShow.value = false),
+    portrayalClickNew: portrayal.open,
+    newPortrayalSubmit: portrayal.submit,
+    newPortrayalMaskClick: portrayal.restore,
+    newPortrayalCancel: portrayal.restore,
+    fansManClick: (v: OptionValue) => toggleFans(w, 'tsFansMan', v),
+    fansWomanClick: (v: OptionValue) => toggleFans(w, 'tsFansWoman', v),
+    contributeItemClick: (v: string) => pickRangeChip(w, 'contribute', v),
+    tsPayNumItemClick: (v: string) => pickRangeChip(w, 'payNum', v),
+    payRatioItemClick: (v: string) => pickRangeChip(w, 'payRatio', v),
+    rangeInputFocus: (key: PlayletRangeKey) => focusRangeInput(w, key),
+    clickPlayletPutawaySort: sorting.open,
+    sortSubmit: sorting.submit,
+    sortMaskClick: sorting.restore,
+    sortCancel: sorting.restore,
+    sortItemClick: (row: number) => sort.itemClick(row),
+  }
+}
+
+export type PlayletFilters = ReturnType<typeof usePlayletFilters>

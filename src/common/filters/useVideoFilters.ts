@@ -1,0 +1,52 @@
+// The video list's query, working values and panel handlers.
+import { reactive } from 'vue'
+import { panelHandlers, type PanelControl } from './panelHandlers'
+import type { OptionValue } from './playlet'
+import { applyVideoPlaylet, applyVideoPublish, restoreVideoPlaylet, restoreVideoPublish, useVideoSort, type VideoStart } from './video'
+
+export const VIDEO_PANELS = ['allPlayletlPopup', 'publishTimePopup', 'newVideoSortPopupshow'] as const
+
+export function useVideoFilters(start: VideoStart, panels: PanelControl, reload: () => void) {
+  const getVideoListParam = reactive(start.query)
+  const w = reactive(start.working)
+  const sort = useVideoSort(start.sort)
+  const q = getVideoListParam
+
+  const playlet = panelHandlers(panels, {
+    name: 'allPlayletlPopup', twoPane: true,
+    apply: () => applyVideoPlaylet(q, w), restore: () => restoreVideoPlaylet(q, w),
+  }, reload)
+  const publish = panelHandlers(panels, {
+    name: 'publishTimePopup', twoPane: true,
+    apply: () => applyVideoPublish(q, w), restore: () => restoreVideoPublish(q, w),
+  }, reload)
+  const sorting = panelHandlers(panels, {
+    name: 'newVideoSortPopupshow', twoPane: false,
+    apply: () => sort.submit(q), restore: () => sort.restore(),
+  }, reload)
+
+  return {
+    getVideoListParam,
+    working: w,
+    sort,
+    allPlayletClick: playlet.open,
+    allPlayletSubmit: playlet.submit,
+    allPlayletMaskClick: playlet.restore,
+    allPlayletCancel: playlet.restore,
+    videoChannelClick: (v: OptionValue | null) => void (w.tsVideoChannel = v),
+    videoThemeItemClick: (v: OptionValue | null) => void (w.tsVideoCategoryTypeList = v),
+    videoOpenReerDateClick: (v: string) => void (w.tsVideoOpenReer = v),
+    publishTimeClick: publish.open,
+    publishSubmit: publish.submit,
+    publishMaskClick: publish.restore,
+    publishCancel: publish.restore,
+    videoPublishItemClick: (v: string) => void (w.tsVideovideoPublishTime = v),
+    clickVideoSort: sorting.open,
+    videoSortSubmit: sorting.submit,
+    videoSortMaskClick: sorting.restore,
+    videoSortCancel: sorting.restore,
+    videoSortItemClick: (row: number) => sort.itemClick(row),
+  }
+}
+
+export type VideoFilters = ReturnType<typeof useVideoFilters>
