@@ -5,8 +5,8 @@ import axios, { type AxiosResponse } from 'axios'
 import type { App } from 'vue'
 import { API_BASE_URL, NETWORK_TIMEOUT } from '@/config'
 import { store } from '@/store'
+import { getStorageSync } from '@/platform/storage'
 import { D1_KEY, TOKEN_KEY } from '@/common/storageKeys'
-import { readStored } from './storage'
 import { ResponseCode, type ResponseEnvelope, type UploadResult } from './types'
 
 /** Per-call request option; a call's own fields replace only those it names. */
@@ -76,7 +76,7 @@ export function isPresent(value: unknown): boolean {
 }
 
 function storedText(key: string): string {
-  const value = readStored(key)
+  const value = getStorageSync(key)
   return value === undefined || value === null ? '' : String(value)
 }
 
