@@ -238,9 +238,14 @@ export const routes = {
     if (!findBox(body.taskSpreadId, body.boxId)) return { code: 500, message: '推广链接不存在' }
     return ok({ data: spreadLink(ctx, body) })
   },
+  'GET /api/public/task/v3/details/*': ({ params }) => {
+    const detail = params.length === 1 ? taskDetail(params[0]) : null
+    return detail ? ok({ data: detail }) : { code: 500, message: '任务不存在' }
+  },
+  'GET /demo/cover/*': ({ params }) => {
+    const n = Number(String(params[0] ?? '').replace(/\.svg$/, ''))
+    return Number.isInteger(n) && n >= 0 && n < COVERS ? cover(n) : { __raw: true, status: 404, type: 'text/plain', body: 'not found' }
+  },
   'GET /demo-spread.html': () => spreadPage,
 }
 
-// The demo server matches whole paths, so every task id and cover gets its own key.
-for (const t of tasks) routes[`GET /api/public/task/v3/details/${t.id}`] = () => ok({ data: taskDetail(t.id) })
-for (let n = 0; n < COVERS; n += 1) routes[`GET /demo/cover/${n}.svg`] = () => cover(n)
