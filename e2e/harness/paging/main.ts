@@ -1,0 +1,4 @@
+import { createApp } from 'vue'
+import PagingHarness from './PagingHarness.vue'
+
+createApp(PagingHarness).mount('#app')

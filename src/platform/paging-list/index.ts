@@ -1,0 +1,6 @@
+import PagingList from './PagingList.vue'
+
+export { PagingList }
+export { pagingRowId, pagingRowIndex, pagingListProps } from './types'
+export type { PagingRequest, PagingListExpose, PagingListProps, PagingRow, PagingState } from './types'
+export { createPagingCore, indexRows } from './pagingCore'

@@ -1,0 +1,138 @@
+import { describe, expect, test } from 'vitest'
+import { createPagingCore } from './pagingCore'
+import type { PagingRequest, PagingRow, PagingState } from './types'
+
+function setup(pageSize = 3) {
+  const asked: PagingRequest[] = []
+  const seen: { rows: PagingRow[]; state: PagingState } = { rows: [], state: 'idle' }
+  const core = createPagingCore(() => pageSize, {
+    query: (_n, _s, req) => asked.push(req),
+    rows: (r) => (seen.rows = r),
+    state: (s) => (seen.state = s),
+  })
+  const last = () => asked[asked.length - 1]
+  return { core, asked, seen, last }
+}
+
+const page = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i }))
+
+describe('paging core', () => {
+  test('asks page 1, then the next page, and indexes every row', () => {
+    const { core, asked, seen, last } = setup()
+    core.reload()
+    expect([last().pageNo, last().pageSize]).toEqual([1, 3])
+    last().complete(page(1, 3))
+    expect(core.loadMore()).toBe(true)
+    expect(last().pageNo).toBe(2)
+    last().complete(page(4, 3))
+    expect(seen.rows.map((r) => [r.id, r.pagingIndex])).toEqual([[1, 0], [2, 1], [3, 2], [4, 3], [5, 4], [6, 5]])
+    expect(asked).toHaveLength(2)
+  })
+
+  test('a short page ends the list', () => {
+    const { core, seen, last } = setup()
+    core.reload()
+    last().complete(page(1, 2))
+    expect(seen.state).toBe('done')
+    expect(core.loadMore()).toBe(false)
+  })
+
+  test.each([
+    ['a full page below the total goes on', 3, 10, 'idle'],
+    ['reaching the total ends it', 3, 3, 'done'],
+    ['an empty page below the total does not end it', 0, 10, 'idle'],
+    ['a short page below the total does not end it', 2, 10, 'idle'],
+  ])('completion by total: %s', (_name, n, total, state) => {
+    const { core, seen, last } = setup()
+    core.reload()
+    last().completeByTotal(page(1, n), total)
+    expect(seen.state).toBe(state)
+  })
+
+  test('drops an answer that arrives after a reload', () => {
+    const { core, seen, asked } = setup()
+    core.reload()
+    const first = asked[0]
+    core.reload(true)
+    expect(first.stale).toBe(true)
+    first.complete(page(100, 3))
+    expect(seen.rows).toEqual([])
+    asked[1].complete(page(1, 3))
+    expect(seen.rows.map((r) => r.id)).toEqual([1, 2, 3])
+    first.fail()
+    expect(seen.state).toBe('idle')
+  })
+
+  test('drops a next-page answer overtaken by a reload', () => {
+    const { core, seen, asked, last } = setup()
+    core.reload()
+    last().complete(page(1, 3))
+    core.loadMore()
+    const more = last()
+    core.reload(true)
+    more.complete(page(4, 3))
+    last().complete(page(10, 3))
+    expect(seen.rows.map((r) => r.id)).toEqual([10, 11, 12])
+    expect(asked).toHaveLength(3)
+  })
+
+  test('a failure keeps the rows, and retry asks the failed page again', () => {
+    const { core, seen, last } = setup()
+    core.reload()
+    last().complete(page(1, 3))
+    core.loadMore()
+    last().fail(new Error('offline'))
+    expect(seen.state).toBe('error')
+    expect(seen.rows).toHaveLength(3)
+    expect(core.loadMore()).toBe(false)
+    core.retry()
+    expect(last().pageNo).toBe(2)
+    last().complete(page(4, 1))
+    expect(seen.rows.map((r) => r.id)).toEqual([1, 2, 3, 4])
+  })
+
+  test('reload keeps the shown rows until page 1 arrives only when asked to', () => {
+    const { core, seen, last } = setup()
+    core.reload()
+    last().complete(page(1, 3))
+    core.reload(true)
+    expect(seen.rows).toHaveLength(3)
+    last().complete(page(7, 1))
+    expect(seen.rows.map((r) => r.id)).toEqual([7])
+    core.reload()
+    expect(seen.rows).toEqual([])
+  })
+
+  test('refresh asks again for everything loaded so far in one request', () => {
+    const { core, seen, last } = setup()
+    core.reload()
+    last().complete(page(1, 3))
+    core.loadMore()
+    last().complete(page(4, 3))
+    core.refresh()
+    expect([last().pageNo, last().pageSize]).toEqual([1, 6])
+    expect(seen.rows).toHaveLength(6)
+    last().complete(page(1, 6))
+    core.loadMore()
+    expect([last().pageNo, last().pageSize]).toEqual([3, 3])
+  })
+
+  test('a request is answered once', () => {
+    const { core, seen, last } = setup()
+    core.reload()
+    const req = last()
+    req.complete(page(1, 3))
+    req.complete(page(1, 3))
+    req.fail()
+    expect(seen.rows).toHaveLength(3)
+    expect(seen.state).toBe('idle')
+  })
+
+  test('a missing page counts as an empty one', () => {
+    const { core, seen, last } = setup()
+    core.reload()
+    last().complete(undefined)
+    expect(seen.state).toBe('done')
+    expect(seen.rows).toEqual([])
+  })
+})

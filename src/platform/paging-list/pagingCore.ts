@@ -1,0 +1,143 @@
+import type { PagingRequest, PagingRow, PagingState } from './types'
+
+export interface PagingCoreHooks {
+  /** Ask the page for a page. */
+  query(pageNo: number, pageSize: number, req: PagingRequest): void
+  /** The rows changed (new array every time). */
+  rows(rows: PagingRow[]): void
+  state(state: PagingState): void
+  /** A completion merged `added` rows. */
+  completed?(added: number): void
+}
+
+export interface PagingCore {
+  reload(keepRows?: boolean): void
+  refresh(): void
+  loadMore(): boolean
+  retry(): void
+  adopt(rows: unknown[]): PagingRow[]
+  readonly state: PagingState
+  readonly rows: PagingRow[]
+}
+
+interface Pending {
+  generation: number
+  /** Page 1 replaces the rows; later pages append. */
+  replace: boolean
+  /** How many default-size pages this request covers (refresh asks for several at once). */
+  pages: number
+}
+
+/** Give each row its running index, copying only the rows whose index is missing or wrong. */
+export function indexRows(rows: unknown[], from = 0): PagingRow[] {
+  return rows.map((row, i) => {
+    const index = from + i
+    const rec = (row && typeof row === 'object' ? row : { value: row }) as PagingRow
+    return rec.pagingIndex === index ? rec : { ...rec, pagingIndex: index }
+  })
+}
+
+/**
+ * The paging state machine, without any view: page numbers, merging, completion and dropping answers that a later
+ * reload superseded.
+ */
+export function createPagingCore(pageSize: () => number, hooks: PagingCoreHooks): PagingCore {
+  let rows: PagingRow[] = []
+  let state: PagingState = 'idle'
+  let generation = 0
+  let loadedPages = 0
+  let lastFailed: Pending | null = null
+
+  const setState = (s: PagingState) => {
+    state = s
+    hooks.state(s)
+  }
+  const setRows = (next: PagingRow[]) => {
+    rows = next
+    hooks.rows(next)
+  }
+
+  function request(pageNo: number, size: number, pending: Pending): void {
+    let answered = false
+    const live = () => !answered && pending.generation === generation
+    const finish = (page: unknown[] | null | undefined, total?: number) => {
+      if (!live()) return
+      answered = true
+      merge(Array.isArray(page) ? page : [], size, pending, total)
+    }
+    const req: PagingRequest = {
+      pageNo,
+      pageSize: size,
+      get stale() {
+        return pending.generation !== generation
+      },
+      complete: (page) => finish(page),
+      completeByTotal: (page, total) => finish(page, Number(total)),
+      fail: () => {
+        if (!live()) return
+        answered = true
+        lastFailed = pending
+        setState('error')
+      },
+    }
+    lastFailed = null
+    setState('loading')
+    hooks.query(pageNo, size, req)
+  }
+
+  function merge(page: unknown[], size: number, pending: Pending, total?: number): void {
+    const base = pending.replace ? [] : rows
+    const merged = base.concat(indexRows(page, base.length))
+    loadedPages = pending.replace ? pending.pages : loadedPages + 1
+    const done = total !== undefined && Number.isFinite(total) ? merged.length >= total : page.length < size
+    setRows(merged)
+    setState(done ? 'done' : 'idle')
+    hooks.completed?.(page.length)
+  }
+
+  function reload(keepRows = false): void {
+    generation++
+    loadedPages = 0
+    if (!keepRows && rows.length) setRows([])
+    request(1, pageSize(), { generation, replace: true, pages: 1 })
+  }
+
+  function refresh(): void {
+    generation++
+    const size = pageSize()
+    const pages = Math.max(1, Math.ceil(rows.length / size), loadedPages)
+    request(1, pages * size, { generation, replace: true, pages })
+  }
+
+  function loadMore(): boolean {
+    if (state !== 'idle' || loadedPages === 0) return false
+    request(loadedPages + 1, pageSize(), { generation, replace: false, pages: 1 })
+    return true
+  }
+
+  function retry(): void {
+    if (state !== 'error') return
+    if (!lastFailed || lastFailed.replace) reload(true)
+    else request(loadedPages + 1, pageSize(), { generation, replace: false, pages: 1 })
+  }
+
+  /** Rows the page put into v-model itself (say, an empty list on pull-to-refresh). */
+  function adopt(next: unknown[]): PagingRow[] {
+    rows = indexRows(next)
+    return rows
+  }
+
+  return {
+    reload,
+    refresh,
+    loadMore,
+    retry,
+    adopt,
+    get state() {
+      return state
+    },
+    get rows() {
+      return rows
+    },
+  }
+}

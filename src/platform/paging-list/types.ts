@@ -1,0 +1,86 @@
+import type { ExtractPropTypes, PropType } from 'vue'
+
+/** Where the list stands with its pages. */
+export type PagingState = 'idle' | 'loading' | 'done' | 'error'
+
+/** A loaded row: the list adds its running index. */
+export type PagingRow = Record<string, any> & { pagingIndex: number }
+
+/**
+ * One page request handed to the page's `queryList`. Answer it once; answers to a request that a later reload
+ * superseded are dropped (`stale` turns true).
+ */
+export interface PagingRequest<T = any> {
+  readonly pageNo: number
+  readonly pageSize: number
+  /** A later reload made this request obsolete; its answer will be ignored. */
+  readonly stale: boolean
+  /** Rows of this page; a page shorter than `pageSize` ends the list. */
+  complete(rows: T[] | null | undefined): void
+  /** Rows of this page and the count of all rows; the end is decided by the total alone. */
+  completeByTotal(rows: T[] | null | undefined, total: number): void
+  /** The page failed: the rows already shown stay. */
+  fail(error?: unknown): void
+}
+
+export interface PagingListExpose {
+  /** Start again at page 1; with `keepRows` the shown rows stay until page 1 arrives and the list does not scroll. */
+  reload(keepRows?: boolean): void
+  /** Ask again for everything loaded so far (page 1 with the loaded size). */
+  refresh(): void
+  /** Scroll so that the element with this id lies `offset` px below the top of the scroll area. */
+  scrollToId(id: string, offset?: number, animate?: boolean): Promise<void>
+  scrollTo(top: number, animate?: boolean): void
+  /** usePageScroll mode: the page passes on its scroll position. */
+  pageScroll(scrollTop: number): void
+  /** usePageScroll mode: the page reached its bottom. */
+  pageReachBottom(): void
+  readonly state: PagingState
+}
+
+export const pagingListProps = {
+  modelValue: { type: Array as PropType<any[]>, default: () => [] },
+  /** Rows asked for per page. @default 10 */
+  defaultPageSize: { type: Number, default: 10 },
+  /** Ask for page 1 when created. @default true */
+  auto: { type: Boolean, default: true },
+  /** Render only the rows near the visible part. @default false */
+  virtual: { type: Boolean, default: false },
+  /** Rows laid side by side. @default 1 */
+  columns: { type: Number, default: 1 },
+  /** Virtual lists keep rows rendered this many px above and below the visible part. @default 600 */
+  preloadDistance: { type: Number, default: 600 },
+  /** Estimated height in px of one grid row (all columns), until rows are measured. @default 100 */
+  cellHeight: { type: Number, default: 100 },
+  /** Distance in px from the end at which the next page is asked for. @default 100 */
+  lowerThreshold: { type: Number, default: 100 },
+  /** Scroll with the page instead of an own scroll area; the page passes on scrolling. @default false */
+  usePageScroll: { type: Boolean, default: false },
+  /** False stops the list from scrolling. @default true */
+  scrollable: { type: Boolean, default: true },
+  /** Top offset in px of the sticky slot. @default 0 */
+  stickyOffset: { type: Number, default: 0 },
+  hideEmptyView: { type: Boolean, default: false },
+  /** Show the loading / no-more / retry line under the rows. @default true */
+  showFooter: { type: Boolean, default: true },
+  /** Pull-to-refresh at the top of the own scroll area. @default true */
+  refresherEnabled: { type: Boolean, default: true },
+  /** Text of the empty view. @default '暂无数据' */
+  emptyText: { type: String, default: '暂无数据' },
+}
+
+export type PagingListProps = ExtractPropTypes<typeof pagingListProps>
+
+const ROW_ID_PREFIX = 'paging-row-'
+
+/** The element id of the row with this running index. */
+export function pagingRowId(index: number): string {
+  return `${ROW_ID_PREFIX}${index}`
+}
+
+/** The running index named by a row's element id, or null for other ids. */
+export function pagingRowIndex(id: string): number | null {
+  if (!id.startsWith(ROW_ID_PREFIX)) return null
+  const n = Number(id.slice(ROW_ID_PREFIX.length))
+  return Number.isInteger(n) && n >= 0 ? n : null
+}

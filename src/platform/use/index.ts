@@ -1,0 +1,3 @@
+export { useEventListener } from './useEventListener'
+export { useResizeObserver } from './useResizeObserver'
+export { getScrollParent, animateScrollTop, afterRender } from './scroll'
