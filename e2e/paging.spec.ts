@@ -157,3 +157,43 @@ test.describe('answers from the network', () => {
     await expect(page.locator('.paging-footer')).toHaveCount(0)
   })
 })
+
+test('scrolls with its page: page scroll reports and reaching the bottom load the next pages', async ({ page }) => {
+  await page.goto(harness('rows=10000&size=60&cols=3&virtual=1&page=1'))
+  await expect(page.locator('.card').first()).toBeVisible()
+  const most = await page.evaluate(async () => {
+    const el = document.querySelector<HTMLElement>('.page')!
+    const frame = () => new Promise((r) => requestAnimationFrame(() => r(null)))
+    let most = 0
+    for (let i = 0; i < 40; i++) {
+      el.scrollTop = el.scrollHeight
+      await frame()
+      await frame()
+      most = Math.max(most, document.querySelectorAll('.card').length)
+    }
+    return most
+  })
+  expect(most).toBeLessThanOrEqual(60)
+  await expect(info(page)).toContainText('40/60')
+  expect(Number(await page.locator('#scroll-top').textContent())).toBeGreaterThan(10000)
+  // The rendered window follows the page: cards cover the screen's lower half.
+  const shown = await page.locator('.card').evaluateAll((els) => els.filter((e) => { const r = e.getBoundingClientRect(); return r.bottom > 400 && r.top < 812 }).length)
+  expect(shown).toBeGreaterThanOrEqual(9)
+})
+
+test('pull-to-refresh tells the page, which empties its list, and page 1 comes again', async ({ page }) => {
+  await page.goto(harness('rows=50&size=10'))
+  await expect(page.locator('.card')).toHaveCount(10)
+  await page.locator('.paging-list').evaluate(async (el) => {
+    const touch = (y: number) => [new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })]
+    const fire = (type: string, y: number) =>
+      el.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : touch(y), changedTouches: touch(y), bubbles: true, cancelable: true }))
+    fire('touchstart', 100)
+    for (let y = 110; y <= 300; y += 20) fire('touchmove', y)
+    await new Promise((r) => setTimeout(r, 50))
+    fire('touchend', 300)
+  })
+  await expect(page.locator('#refreshed')).toHaveText('1')
+  await expect(page.locator('.card')).toHaveCount(10)
+  await expect(info(page)).toContainText('10 idle 1/10,1/10')
+})
