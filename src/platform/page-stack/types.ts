@@ -14,7 +14,10 @@ export interface PageMeta {
 }
 
 export interface PageStyle {
-  /** 'custom': the page draws its own top bar; 'default': the platform bar with `title` on white. */
+  /**
+   * 'custom': the page draws its own top bar; 'default': the stack draws the platform bar with `title` on white.
+   * Unset counts as 'default', as on the phone platform, so pages with their own bar must say 'custom'.
+   */
   navigationStyle?: 'custom' | 'default'
   /** Window title (and the bar's text when the platform bar shows). */
   title?: string
@@ -69,7 +72,10 @@ export type LoginGuard = (
 ) => void | Promise<void>
 
 export interface RouterError {
-  /** 0: back key with nowhere to go back to; 3: navigation refused while another is in flight. */
+  /**
+   * 0: back with nowhere to go back to; 2: no page at that address;
+   * 3: navigation refused while another is in flight (`unlockNavigation()` releases it).
+   */
   type: number
   /** The error came from the back key. */
   backKey: boolean

@@ -1,0 +1,71 @@
+import { computed, defineComponent, h, onBeforeUnmount, onMounted, watch } from 'vue'
+import { fireAppHook } from './hooks'
+import { activeStack, fireTopHook } from './navigation'
+import PageHost from './PageHost.vue'
+import { mountedEntries, topEntry } from './state'
+
+/** Renders every mounted page entry and shows the top one (and the one below a transparent top). */
+export const PageOutlet = defineComponent({
+  name: 'PageOutlet',
+  emits: {
+    /** The first page has rendered: the splash can go. */
+    ready: () => true,
+  },
+  setup(_, { emit }) {
+    const stack = activeStack()
+    if (!stack) throw new Error('PageOutlet needs createPageStack() first')
+    const { state } = stack
+    const entries = computed(() => mountedEntries(state))
+
+    const stopReady = watch(
+      () => topEntry(state),
+      (top) => {
+        if (!top) return
+        stopReady()
+        void top.ready.then(() => emit('ready'))
+      },
+      { immediate: true, flush: 'post' },
+    )
+
+    function onVisibility(): void {
+      if (document.visibilityState === 'hidden') {
+        fireTopHook('hide')
+        fireAppHook('hide')
+      } else {
+        fireAppHook('show')
+        fireTopHook('show')
+      }
+    }
+
+    onMounted(() => {
+      document.addEventListener('visibilitychange', onVisibility)
+      if (!stack.started) {
+        stack.started = true
+        fireAppHook('show')
+      }
+    })
+    onBeforeUnmount(() => document.removeEventListener('visibilitychange', onVisibility))
+
+    function visible(index: number): boolean {
+      const s = state.stack
+      const top = s.length - 1
+      return index === top || (index === top - 1 && !!s[top]?.record.style?.transparent)
+    }
+
+    return () =>
+      h(
+        'div',
+        { class: 'page-stack' },
+        entries.value.map((entry) => {
+          const index = state.stack.indexOf(entry)
+          return h(PageHost, {
+            key: entry.key,
+            entry,
+            visible: index >= 0 && visible(index),
+            layer: index + 1,
+            showBack: index > 0,
+          })
+        }),
+      )
+  },
+})

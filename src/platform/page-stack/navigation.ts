@@ -1,0 +1,449 @@
+// The page stack on vue-router: intents, the guard, and how a confirmed navigation changes the stack.
+import type { App, Component } from 'vue'
+import {
+  createRouter,
+  createWebHashHistory,
+  type RouteLocationNormalized,
+  type Router,
+  type RouterHistory,
+  type RouteRecordRaw,
+} from 'vue-router'
+import { findRecord, splitTarget, withQuery } from './address'
+import { createEventChannel } from './channel'
+import { createEntry, fireHook, type PageEntry } from './entry'
+import { closeEntry, createStackState, hideEntry, showEntry, topEntry, type StackState } from './state'
+import type {
+  EventChannel,
+  GuardRedirect,
+  LoginGuard,
+  NavTarget,
+  NavType,
+  PageRoute,
+  PageRouteRecord,
+  PushOptions,
+  QueryRecord,
+  RouterError,
+} from './types'
+
+export interface PageStackOptions {
+  routes: PageRouteRecord[]
+  /** Runs before every page change, tab switches and browser back included. */
+  guard?: LoginGuard
+  /** Back with nowhere to go, unknown pages, refused navigations. */
+  onError?: (err: RouterError) => void
+  /** px from the end at which onReachBottom fires, unless the route sets its own. @default 50 */
+  reachBottomDistance?: number
+  /** @default createWebHashHistory() */
+  history?: RouterHistory
+}
+
+export interface PageStack {
+  router: Router
+  install(app: App): void
+}
+
+interface Intent {
+  kind: NavType
+  /** Browser back/forward: how far history moved. */
+  delta?: number
+  fromBrowser?: boolean
+  initial?: boolean
+  channel?: EventChannel
+  redirect?: GuardRedirect
+  outcome?: Promise<PageEntry | null>
+}
+
+type GuardVerdict = { go: true } | { go: false; redirect?: GuardRedirect }
+
+/** What the outlet and the hooks need of the running stack. */
+export interface ActiveStack {
+  options: PageStackOptions
+  router: Router
+  state: StackState
+  app: App | null
+  started: boolean
+  setTitle(entry: PageEntry): void
+  report(err: RouterError): void
+  dispose(): void
+}
+
+let active: ActiveStack | null = null
+let pending: Intent | null = null
+/** The navigation in flight; another is refused until it settles or unlockNavigation() runs. */
+let lockedBy: Intent | null = null
+let position = 0
+let programmaticBack = false
+
+export function activeStack(): ActiveStack | null {
+  return active
+}
+
+const PAGE_META = '__page'
+
+function pageRecordOf(to: RouteLocationNormalized): PageRouteRecord | undefined {
+  return to.matched[0]?.meta[PAGE_META] as PageRouteRecord | undefined
+}
+
+function routeQuery(to: RouteLocationNormalized): QueryRecord {
+  const out: QueryRecord = {}
+  for (const [k, v] of Object.entries(to.query)) out[k] = (Array.isArray(v) ? v[0] : v) ?? ''
+  return out
+}
+
+export function pageRoute(record: PageRouteRecord, query: QueryRecord, kind: NavType): PageRoute {
+  return {
+    path: record.path,
+    name: record.name,
+    aliasPath: record.aliasPath,
+    fullPath: withQuery(record.path, query),
+    query,
+    meta: record.meta ?? {},
+    NAVTYPE: kind,
+  }
+}
+
+const EMPTY_ROUTE: PageRoute = { path: '', fullPath: '', query: {}, meta: {}, NAVTYPE: 'push' }
+
+function toRouterRecords(routes: PageRouteRecord[]): RouteRecordRaw[] {
+  const records: RouteRecordRaw[] = routes.map((r) => ({
+    path: r.path,
+    component: r.component as Component,
+    meta: { [PAGE_META]: r },
+    alias: r.aliasPath && r.aliasPath.toLowerCase() !== r.path.toLowerCase() ? [r.aliasPath] : [],
+  }))
+  // An unknown address typed into the bar opens the entry page.
+  if (routes[0]) records.push({ path: '/:unknown(.*)*', redirect: routes[0].path })
+  return records
+}
+
+export function createPageStack(options: PageStackOptions): PageStack {
+  active?.dispose()
+  const history = options.history ?? createWebHashHistory()
+  const router = createRouter({ history, routes: toRouterRecords(options.routes) })
+  const state = createStackState()
+  const stack: ActiveStack = {
+    options,
+    router,
+    state,
+    app: null,
+    started: false,
+    setTitle: (e) => setTitle(e),
+    report: (err) => report(options, err),
+    dispose: () => undefined,
+  }
+  active = stack
+  pending = null
+  lockedBy = null
+  position = 0
+
+  // Registered before the router's own listener, so the direction is known when the guard runs.
+  const stopListening = history.listen((_to, _from, info) => {
+    const back = info.delta < 0
+    pending = { kind: back ? 'back' : info.delta === 0 ? 'replace' : 'push', delta: info.delta, fromBrowser: !programmaticBack }
+    lockedBy = pending
+    programmaticBack = false
+  })
+  router.beforeEach((to) => beforeChange(stack, to))
+  router.afterEach((to, _from, failure) => afterChange(stack, to, !!failure))
+  router.onError((err) => console.warn('页面切换出错', err))
+  stack.dispose = () => {
+    stopListening()
+    if (active === stack) active = null
+  }
+  return {
+    router,
+    install(app: App) {
+      stack.app = app
+      app.use(router)
+    },
+  }
+}
+
+function report(options: PageStackOptions, err: RouterError): void {
+  if (options.onError) options.onError(err)
+  else console.warn(err.message)
+}
+
+function setTitle(entry: PageEntry): void {
+  if (typeof document === 'undefined') return
+  const title = entry.record.style?.title ?? entry.record.meta?.title
+  document.title = title || 'Vanteri'
+}
+
+// ---- before the change -------------------------------------------------------------------------
+
+const intents = new WeakMap<RouteLocationNormalized, Intent>()
+
+function takeIntent(stack: ActiveStack, to: RouteLocationNormalized): Intent {
+  const intent = pending ?? { kind: 'push', initial: stack.state.stack.length === 0 }
+  pending = null
+  if (intent.initial) intent.kind = pageRecordOf(to)?.tab ? 'pushTab' : 'push'
+  intents.set(to, intent)
+  return intent
+}
+
+async function beforeChange(stack: ActiveStack, to: RouteLocationNormalized): Promise<boolean> {
+  const intent = takeIntent(stack, to)
+  const record = pageRecordOf(to)
+  if (!record) return true
+  if (intent.kind === 'back' && belowBottom(stack, intent.delta ?? -1)) {
+    stack.report({ type: 0, backKey: !!intent.fromBrowser, message: 'navigateBack: 已经是第一个页面' })
+    return false
+  }
+  const guard = stack.options.guard
+  if (!guard) return true
+  const query = record.tab ? {} : routeQuery(to)
+  const fromRoute = topEntry(stack.state)?.route ?? EMPTY_ROUTE
+  const verdict = await runGuard(guard, pageRoute(record, query, intent.kind), { ...fromRoute })
+  if (verdict.go) return true
+  intent.redirect = verdict.redirect
+  return false
+}
+
+function belowBottom(stack: ActiveStack, delta: number): boolean {
+  const bottom = stack.state.stack[0]
+  return !bottom || position + delta < bottom.position
+}
+
+function runGuard(guard: LoginGuard, to: PageRoute, from: PageRoute): Promise<GuardVerdict> {
+  return new Promise((resolve) => {
+    let settled = false
+    const settle = (v: GuardVerdict) => {
+      if (settled) return
+      settled = true
+      resolve(v)
+    }
+    const failed = (err: unknown) => {
+      console.warn('路由守卫出错', err)
+      settle({ go: false })
+    }
+    const proceed = (redirect?: GuardRedirect) => settle(redirect ? { go: false, redirect } : { go: true })
+    try {
+      const ret = guard(to, from, proceed)
+      if (ret && typeof (ret as Promise<void>).then === 'function') (ret as Promise<void>).catch(failed)
+    } catch (err) {
+      failed(err)
+    }
+  })
+}
+
+// ---- after the change --------------------------------------------------------------------------
+
+function afterChange(stack: ActiveStack, to: RouteLocationNormalized, failed: boolean): void {
+  const intent = intents.get(to)
+  if (!intent) return
+  if (lockedBy === intent) lockedBy = null
+  if (failed) {
+    const redirect = intent.redirect
+    intent.outcome = redirect === undefined ? Promise.resolve(null) : Promise.resolve().then(() => followRedirect(redirect))
+    return
+  }
+  const record = pageRecordOf(to)
+  const component = to.matched[0]?.components?.default
+  if (!record || !component) return
+  intent.outcome = applyChange(stack, intent, record, component, routeQuery(to))
+}
+
+function followRedirect(redirect: GuardRedirect): Promise<PageEntry | null> {
+  if (typeof redirect === 'string') return navigate('push', redirect)
+  const { path, query, NAVTYPE = 'push' } = redirect
+  if (NAVTYPE === 'back') {
+    back()
+    return Promise.resolve(null)
+  }
+  return navigate(NAVTYPE, { path, query })
+}
+
+function applyChange(
+  stack: ActiveStack,
+  intent: Intent,
+  record: PageRouteRecord,
+  component: Component,
+  query: QueryRecord,
+): Promise<PageEntry | null> {
+  const { state } = stack
+  const kind = record.tab && intent.kind !== 'back' && intent.kind !== 'replaceAll' ? 'pushTab' : intent.kind
+  const route = pageRoute(record, record.tab ? {} : query, kind)
+  const first = state.stack.length === 0
+  if (intent.delta !== undefined) position += intent.delta
+  else if (intent.kind === 'push' && !intent.initial) position += 1
+  if (first && (intent.initial || intent.kind !== 'push')) {
+    // A copy of the first entry below it, so the browser's back button on the first page is seen too.
+    stack.router.options.history.push(stack.router.currentRoute.value.fullPath)
+    position += 1
+  }
+
+  let entry: PageEntry
+  if (kind === 'back') return Promise.resolve(popTo(stack, position))
+  if (kind === 'pushTab') entry = switchTab(stack, record, component, route)
+  else if (kind === 'replaceAll') entry = relaunch(stack, record, component, route)
+  else if (kind === 'replace') entry = replaceTop(stack, record, component, route)
+  else entry = pushPage(stack, record, component, route, intent.channel)
+  return entry.ready.then(() => entry)
+}
+
+function pushPage(stack: ActiveStack, record: PageRouteRecord, c: Component, route: PageRoute, channel?: EventChannel) {
+  hideEntry(topEntry(stack.state))
+  const entry = createEntry(record, c, route, position, channel)
+  stack.state.stack = [...stack.state.stack, entry]
+  return entry
+}
+
+/** /home → /detail → /detail2 → back 2: /detail2 and /detail get onUnload, /home gets onShow. */
+function popTo(stack: ActiveStack, target: number): PageEntry | null {
+  const keep = stack.state.stack.filter((e) => e.position <= target)
+  const closing = stack.state.stack.filter((e) => e.position > target)
+  if (!keep.length) return null
+  for (const e of closing.reverse()) closeEntry(e)
+  stack.state.stack = keep
+  const top = keep[keep.length - 1]
+  top.route.NAVTYPE = 'back'
+  showEntry(top, stack.setTitle)
+  return top
+}
+
+function closeStacked(stack: ActiveStack): void {
+  for (const e of [...stack.state.stack].reverse()) if (!e.record.tab) closeEntry(e)
+}
+
+/** /tabA → /detail → switch to /tabB: /detail closes, /tabA hides but stays mounted, /tabB shows. */
+function switchTab(stack: ActiveStack, record: PageRouteRecord, c: Component, route: PageRoute): PageEntry {
+  const { state } = stack
+  const prev = topEntry(state)
+  const kept = state.tabs.find((t) => t.record === record)
+  closeStacked(stack)
+  if (prev && prev !== kept && prev.record.tab) hideEntry(prev)
+  if (kept) {
+    Object.assign(kept.route, route)
+    kept.position = position
+    state.stack = [kept]
+    if (prev !== kept) showEntry(kept, stack.setTitle)
+    return kept
+  }
+  const entry = createEntry(record, c, route, position)
+  state.tabs = [...state.tabs, entry]
+  state.stack = [entry]
+  return entry
+}
+
+function replaceTop(stack: ActiveStack, record: PageRouteRecord, c: Component, route: PageRoute): PageEntry {
+  const { state } = stack
+  const prev = topEntry(state)
+  if (prev?.record.tab) hideEntry(prev)
+  else if (prev) closeEntry(prev)
+  const entry = createEntry(record, c, route, position)
+  state.stack = [...state.stack.slice(0, -1), entry]
+  return entry
+}
+
+function relaunch(stack: ActiveStack, record: PageRouteRecord, c: Component, route: PageRoute): PageEntry {
+  const { state } = stack
+  closeStacked(stack)
+  for (const t of state.tabs) closeEntry(t)
+  const entry = createEntry(record, c, route, position)
+  state.tabs = record.tab ? [entry] : []
+  state.stack = [entry]
+  return entry
+}
+
+// ---- navigation API ----------------------------------------------------------------------------
+
+const DETACHED = (): PageEntry | null => null
+
+function refuse(stack: ActiveStack): boolean {
+  if (!lockedBy) return false
+  stack.report({ type: 3, backKey: false, message: '页面正在切换，请稍后再试' })
+  return true
+}
+
+/** Asks the router to move, with the kind recorded just before. Resolves with the opened page, or null. */
+export async function navigate(kind: NavType, to: NavTarget, channel?: EventChannel): Promise<PageEntry | null> {
+  const stack = active
+  if (!stack) {
+    console.warn('页面栈尚未创建')
+    return null
+  }
+  const { path, query } = splitTarget(to)
+  const record = findRecord(stack.options.routes, path)
+  if (!record) {
+    stack.report({ type: 2, backKey: false, message: `页面不存在: ${path}` })
+    return DETACHED()
+  }
+  if (refuse(stack)) return DETACHED()
+  const tab = record.tab && kind !== 'replaceAll'
+  const intent: Intent = { kind: tab ? 'pushTab' : kind, channel }
+  pending = intent
+  lockedBy = intent
+  const location = { path: record.path, query: tab ? {} : query, force: true }
+  const push = kind === 'push' && !tab
+  try {
+    await (push ? stack.router.push(location) : stack.router.replace(location))
+  } catch (err) {
+    console.warn('页面切换出错', err)
+  } finally {
+    if (pending === intent) pending = null
+    if (lockedBy === intent) lockedBy = null
+  }
+  return intent.outcome ?? null
+}
+
+/** Opens a page on top. Resolves once it has loaded; a refused change resolves with a channel nobody hears. */
+export async function push(to: NavTarget, options: PushOptions = {}): Promise<{ eventChannel: EventChannel }> {
+  const channel = createEventChannel(options.events)
+  const entry = await navigate('push', to, channel)
+  return { eventChannel: entry?.channel ?? channel }
+}
+
+/** Switches to a tab page: stacked pages close, the tab is created once and kept; a query is dropped. */
+export async function pushTab(path: string): Promise<void> {
+  await navigate('pushTab', path)
+}
+
+export async function replace(to: NavTarget): Promise<void> {
+  await navigate('replace', to)
+}
+
+/** Closes every page, kept tabs included, and opens this one. */
+export async function reLaunch(to: NavTarget): Promise<void> {
+  await navigate('replaceAll', to)
+}
+
+/** Pops pages. With nothing below, the error hook hears of it (type 0) and nothing moves. */
+export function back(delta = 1): void {
+  const stack = active
+  if (!stack) return
+  const depth = stack.state.stack.length - 1
+  if (depth < 1) {
+    stack.report({ type: 0, backKey: false, message: 'navigateBack: 已经是第一个页面' })
+    return
+  }
+  if (refuse(stack)) return
+  programmaticBack = true
+  stack.router.go(-Math.min(Math.max(1, Math.floor(delta) || 1), depth))
+}
+
+/** Releases the lock that refuses a navigation while another is in flight. */
+export function unlockNavigation(): void {
+  lockedBy = null
+}
+
+/** The top page's route. */
+export function currentRoute(): PageRoute {
+  const top = active && topEntry(active.state)
+  return top ? top.route : { ...EMPTY_ROUTE }
+}
+
+/** The top page's scroll container (pages scroll inside their own container). */
+export function getPageScroller(): HTMLElement {
+  const top = active && topEntry(active.state)
+  return top?.scroller ?? document.scrollingElement as HTMLElement ?? document.documentElement
+}
+
+export function fireTopHook(name: 'show' | 'hide'): void {
+  const top = active && topEntry(active.state)
+  if (!top?.loaded) return
+  if (name === 'hide') hideEntry(top)
+  else showEntry(top, active!.setTitle)
+}
+
+export { fireHook }

@@ -1,0 +1,7 @@
+export { showToast, showLoading, hideLoading, TOAST_DURATION } from './toast'
+export type { ToastOptions } from './toast'
+export { showSystemToast, hideSystemToast } from './systemToast'
+export { showModal } from './modal'
+export type { ModalOptions, ModalResult } from './modal'
+export { hideSplash, showClosedScreen } from './screens'
+export { installUi } from './install'

@@ -1,0 +1,37 @@
+import { showDialog } from 'vant'
+import 'vant/es/dialog/style'
+
+export interface ModalOptions {
+  title?: string
+  /** Plain text, never HTML. */
+  content?: string
+  /** @default '确定' */
+  confirmText?: string
+  /** @default '取消' */
+  cancelText?: string
+  /** @default true */
+  showCancel?: boolean
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+}
+
+export async function showModal(opts: ModalOptions = {}): Promise<ModalResult> {
+  const { title = '', content = '', confirmText = '确定', cancelText = '取消', showCancel = true } = opts
+  try {
+    await showDialog({
+      title,
+      message: content,
+      confirmButtonText: confirmText,
+      cancelButtonText: cancelText,
+      showCancelButton: showCancel,
+      confirmButtonColor: '#007BFF',
+      allowHtml: false,
+    })
+    return { confirm: true, cancel: false }
+  } catch {
+    return { confirm: false, cancel: true }
+  }
+}
