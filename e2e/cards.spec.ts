@@ -62,3 +62,20 @@ test('the ranking strip lays three equal cards in one row and hands taps to the 
   await page.getByText('更多').click()
   expect(await logLines(page)).toEqual(['board:2', 'more'])
 })
+
+test('a short task grid fills half the screen and a long one is as tall as its rows', async ({ page }) => {
+  const grid = page.locator('[data-test="task-grid"]')
+  await page.click('#grid-2')
+  expect((await grid.boundingBox())!.height).toBe(406)
+  await page.click('#grid-11')
+  const cards = grid.locator('.cl-list-card')
+  await expect(cards).toHaveCount(11)
+  const box = (await grid.boundingBox())!
+  const last = (await cards.nth(10).boundingBox())!
+  expect(Math.abs(box.y + box.height - (last.y + last.height))).toBeLessThan(1)
+  expect(box.height).toBeGreaterThan(406)
+  const firstRow = await Promise.all([0, 1, 2, 3].map(async (i) => (await cards.nth(i).boundingBox())!.y))
+  expect(firstRow[0]).toBe(firstRow[2])
+  expect(firstRow[3]).toBeGreaterThan(firstRow[0])
+  await expect(cards.nth(10)).toHaveAttribute('id', /10$/)
+})

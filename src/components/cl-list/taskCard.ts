@@ -1,4 +1,5 @@
 import { amountConvertZM } from '@/common/format'
+import { pagingRowId } from '@/platform/paging-list'
 
 // What a task card reads of a task. Server rows carry more; parts may come as numbers or texts.
 export interface TaskCardDetail {
@@ -119,5 +120,5 @@ export function taskCardView(task: TaskCard): TaskCardView {
 /** Element id and render key of a card: the paging list's row id, the position for rows it did not add. */
 export function cardRowId(task: TaskCard, position: number): string {
   const index = typeof task.pagingIndex === 'number' ? task.pagingIndex : position
-  return `paging-row-${index}`
+  return pagingRowId(index)
 }
