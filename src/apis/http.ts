@@ -6,6 +6,7 @@ import type { App } from 'vue'
 import { API_BASE_URL, NETWORK_TIMEOUT } from '@/config'
 import { store } from '@/store'
 import { getStorageSync } from '@/platform/storage'
+import { showToast } from '@/platform/ui'
 import { D1_KEY, TOKEN_KEY } from '@/common/storageKeys'
 import { ResponseCode, type ResponseEnvelope, type UploadResult } from './types'
 
@@ -46,7 +47,9 @@ const STATUS_TEXTS: Record<number, string> = {
   500: '服务器内部错误，无法完成请求',
 }
 
-const settings: HttpSettings = { baseUrl: API_BASE_URL, timeout: NETWORK_TIMEOUT, toast: () => {} }
+const plainToast = (title: string): void => showToast(title)
+
+const settings: HttpSettings = { baseUrl: API_BASE_URL, timeout: NETWORK_TIMEOUT, toast: plainToast }
 
 /** Replaces client settings; main.ts and tests use it. */
 export function configureHttp(next: Partial<HttpSettings>): void {
@@ -54,8 +57,8 @@ export function configureHttp(next: Partial<HttpSettings>): void {
 }
 
 /** Sets the client up once at start; its toast is the app's plain text toast. */
-export function installHttp(_app: App, toast?: (title: string) => void): void {
-  if (toast) settings.toast = toast
+export function installHttp(_app: App, toast: (title: string) => void = plainToast): void {
+  settings.toast = toast
 }
 
 const client = axios.create({

@@ -1,0 +1,22 @@
+// Drives the real HTTP client and catalogue in the browser; the test calls them through window.
+import { createApp, h } from 'vue'
+import { $api, configureHttp, http, installApi, installHttp } from '@/apis'
+import { store } from '@/store'
+import { installUi, showToast } from '@/platform/ui'
+
+const toasts: string[] = []
+const app = createApp({ render: () => h('p', { id: 'ready' }, 'http harness') })
+installUi(app)
+app.use(store)
+installHttp(app)
+installApi(app)
+// The app's own toast, with every title recorded for the test.
+configureHttp({
+  toast: (title) => {
+    toasts.push(title)
+    showToast(title)
+  },
+})
+app.mount('#app')
+
+Object.assign(window, { harness: { $api, http, store, configureHttp, toasts } })

@@ -1,0 +1,91 @@
+import { test, expect } from './fixtures'
+import type { Page } from '@playwright/test'
+
+const NICKNAME = 'a&b#c=d e 张三'
+
+async function open(page: Page, stored: Record<string, string> = {}) {
+  await page.addInitScript((entries) => {
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, JSON.stringify(v))
+  }, stored)
+  await page.goto('harness-http.html')
+  await expect(page.locator('#ready')).toBeVisible()
+}
+
+test('sends the stored token and client id, and an empty Token when none is stored', async ({ page }) => {
+  await open(page, { token: 'tk-e2e', d1: 'client-e2e' })
+  const [req] = await Promise.all([
+    page.waitForRequest('**/api/talent/info/get'),
+    page.evaluate(() => (window as any).harness.$api.user.getInfoApi()),
+  ])
+  expect(req.headers()['token']).toBe('tk-e2e')
+  expect(req.headers()['d1']).toBe('client-e2e')
+
+  await page.evaluate(() => localStorage.clear())
+  const [bare] = await Promise.all([
+    page.waitForRequest('**/api/public/task/v3/task-type/list'),
+    page.evaluate(() => (window as any).harness.$api.home.getTaskTypeListApi()),
+  ])
+  expect(bare.headers()['token']).toBe('')
+  expect(bare.headers()['d1']).toBeUndefined()
+})
+
+test('a nickname reaches the server whole as the one value of name', async ({ page }) => {
+  await open(page)
+  const [req] = await Promise.all([
+    page.waitForRequest('**/api/talent/info/name/update?*'),
+    page.evaluate((name) => (window as any).harness.$api.user.nameUpdateApi(name), NICKNAME),
+  ])
+  const params = new URL(req.url()).searchParams
+  expect([...params.keys()]).toEqual(['name'])
+  expect(params.get('name')).toBe(NICKNAME)
+  expect(req.method()).toBe('POST')
+  expect(req.postData()).toBeNull()
+})
+
+test('raises the loading flag while a request runs and lowers it at the end', async ({ page }) => {
+  await open(page)
+  let release!: () => void
+  const held = new Promise<void>((ok) => (release = ok))
+  await page.route('**/api/public/task/v3/list', async (route) => {
+    await held
+    await route.fulfill({ json: { code: 200, rows: [], total: 0 } })
+  })
+  await page.evaluate(() => {
+    const h = (window as any).harness
+    h.pending = h.$api.home.getTaskListApi({ pageNum: 1, pageSize: 20 })
+  })
+  await expect.poll(() => page.evaluate(() => (window as any).harness.store.state.user.loading)).toBe(true)
+  release()
+  const answer = await page.evaluate(() => (window as any).harness.pending)
+  expect(answer).toEqual({ code: 200, rows: [], total: 0 })
+  expect(await page.evaluate(() => (window as any).harness.store.state.user.loading)).toBe(false)
+})
+
+test('code 300 shows "未登录!" and answers false', async ({ page }) => {
+  await open(page)
+  await page.route('**/api/talent/invite/sum', (route) => route.fulfill({ json: { code: 300, message: 'x' } }))
+  expect(await page.evaluate(() => (window as any).harness.$api.inviter.getInviteSumApi())).toBe(false)
+  expect(await page.evaluate(() => (window as any).harness.toasts)).toEqual(['未登录!'])
+  await expect(page.locator('.van-toast')).toHaveText('未登录!')
+})
+
+test('a time-out fails quietly and lowers the flag', async ({ page }) => {
+  await open(page)
+  await page.route('**/api/public/task/hot/search/list', async (route) => {
+    await new Promise((ok) => setTimeout(ok, 1500))
+    await route.fulfill({ json: { code: 200, data: [] } }).catch(() => {})
+  })
+  const out = await page.evaluate(async () => {
+    const h = (window as any).harness
+    h.configureHttp({ timeout: 200 })
+    try {
+      await h.$api.home.getHotSearchApi()
+      return 'resolved'
+    } catch (err) {
+      return err
+    }
+  })
+  expect(out).toMatchObject({ statusCode: 0, errMsg: 'request:fail timeout' })
+  expect(await page.evaluate(() => (window as any).harness.store.state.user.loading)).toBe(false)
+  expect(await page.evaluate(() => (window as any).harness.toasts)).toEqual([])
+})
