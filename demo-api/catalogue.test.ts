@@ -52,8 +52,12 @@ describe('demo server', () => {
     expect(broken).toEqual([])
   })
 
-  test('a task id with "/" reaches the detail route as one segment', async () => {
-    await expect($api.home.getdetailsApi('9/9')).rejects.toMatchObject({ code: 500, message: '任务 9/9 不存在' })
+  test('a prefix route hands the decoded rest of the path to its handler', async () => {
+    const table = await loadRoutes()
+    const route = findRoute(table, 'GET', '/api/public/task/v3/details/9%2F9')
+    expect(route.params).toEqual(['9/9'])
+    expect(findRoute(table, 'GET', '/api/talent/feedback/list/2/10').params).toEqual(['2', '10'])
+    expect(findRoute(table, 'POST', '/api/public/task/v3/details/1')).toBeUndefined()
   })
 
   test('the college info names five pages it also serves', async () => {
