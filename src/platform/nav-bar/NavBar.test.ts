@@ -1,0 +1,38 @@
+import { afterEach, expect, test, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { createLog, mountStack, route, settle } from '../page-stack/test-utils'
+import { currentRoute, push } from '../page-stack/navigation'
+import NavBar from './NavBar.vue'
+
+afterEach(() => {
+  document.body.innerHTML = ''
+})
+
+test('shows the title and slots, and hands the arrow to a back listener', async () => {
+  const onBack = vi.fn()
+  const w = mount(NavBar, { props: { title: '设置', onBack }, slots: { right: '<i class="r">更多</i>' } })
+  expect(w.find('.nav-bar__title').text()).toBe('设置')
+  expect(w.find('.r').exists()).toBe(true)
+  await w.find('.nav-bar__back').trigger('click')
+  expect(onBack).toHaveBeenCalledTimes(1)
+})
+
+test('draws the platform bar on default-style pages only; its arrow goes back', async () => {
+  const log = createLog()
+  const { wrapper } = await mountStack({
+    routes: [
+      route('/pages/home/home', 'home', log, { tab: true, aliasPath: '/' }),
+      route('/pages/setting/setting', 'setting', log, { style: { navigationStyle: 'default', title: '设置' } }),
+    ],
+  })
+  expect(wrapper.find('.nav-bar').exists()).toBe(false)
+  await push('/pages/setting/setting')
+  await settle()
+  const bar = wrapper.find('[data-page="/pages/setting/setting"] .nav-bar')
+  expect(bar.find('.nav-bar__title').text()).toBe('设置')
+  expect(document.title).toBe('设置')
+  await bar.find('.nav-bar__back').trigger('click')
+  await settle()
+  expect(currentRoute().path).toBe('/pages/home/home')
+  wrapper.unmount()
+})
