@@ -1,6 +1,6 @@
 // The panels of one filter bar: at most one open, one top edge, one section index.
-import { nextTick, reactive, ref } from 'vue'
-import { useSectionIndex } from './sectionIndex'
+import { nextTick, reactive, ref, type Ref } from 'vue'
+import { useSectionIndex, type SectionIndexState } from './sectionIndex'
 
 export interface PanelMeasure {
   /** The panels' top edge in px (the bottom of the page's filter bar), or null when nothing was measured. */
@@ -74,3 +74,10 @@ export function useDropdownPanels<K extends string>(names: readonly K[], measure
 }
 
 export type DropdownPanels<K extends string = string> = ReturnType<typeof useDropdownPanels<K>>
+
+/** What panel components read of a page's panel set. */
+export interface PanelsView {
+  nwePopupTop: Ref<number>
+  section: SectionIndexState
+  flags: Readonly<Record<string, boolean>>
+}

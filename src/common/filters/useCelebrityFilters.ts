@@ -1,4 +1,5 @@
 // The creator list's query, working values and panel handlers.
+import type { UnwrapNestedRefs } from 'vue'
 import { reactive } from 'vue'
 import { applyCelebrityRanges, restoreCelebrityRanges, useCelebritySort, type CelebrityStart } from './celebrity'
 import { panelHandlers, type PanelControl } from './panelHandlers'
@@ -40,3 +41,5 @@ export function useCelebrityFilters(start: CelebrityStart, panels: PanelControl,
 }
 
 export type CelebrityFilters = ReturnType<typeof useCelebrityFilters>
+/** The filters as a page holds them, wrapped in `reactive`. */
+export type CelebrityFiltersState = UnwrapNestedRefs<CelebrityFilters>

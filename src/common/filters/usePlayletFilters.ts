@@ -1,4 +1,5 @@
 // The drama list's query, working values and panel handlers, for any page that lists dramas.
+import type { UnwrapNestedRefs } from 'vue'
 import { reactive, ref } from 'vue'
 import { panelHandlers, type PanelControl } from './panelHandlers'
 import {
@@ -75,3 +76,5 @@ export function usePlayletFilters(start: PlayletStart, panels: PanelControl, rel
 }
 
 export type PlayletFilters = ReturnType<typeof usePlayletFilters>
+/** The filters as a page holds them, wrapped in `reactive`. */
+export type PlayletFiltersState = UnwrapNestedRefs<PlayletFilters>

@@ -1,4 +1,5 @@
 // The video list's query, working values and panel handlers.
+import type { UnwrapNestedRefs } from 'vue'
 import { reactive } from 'vue'
 import { panelHandlers, type PanelControl } from './panelHandlers'
 import type { OptionValue } from './playlet'
@@ -50,3 +51,5 @@ export function useVideoFilters(start: VideoStart, panels: PanelControl, reload:
 }
 
 export type VideoFilters = ReturnType<typeof useVideoFilters>
+/** The filters as a page holds them, wrapped in `reactive`. */
+export type VideoFiltersState = UnwrapNestedRefs<VideoFilters>
