@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import type { NavType, PageRoute } from '@/platform/page-stack/types'
+import type { NavType, PageRoute, PageRouteRecord } from '@/platform/page-stack/types'
 
 const api = vi.hoisted(() => ({ getInfoApi: vi.fn(), speedinessLoginApi: vi.fn(), weixinLoginByCodeApi: vi.fn() }))
 const nav = vi.hoisted(() => ({
@@ -10,7 +10,11 @@ const nav = vi.hoisted(() => ({
   currentRoute: vi.fn(),
 }))
 const ui = vi.hoisted(() => ({ showToast: vi.fn(), showSystemToast: vi.fn() }))
-const device = vi.hoisted(() => ({ quitApp: vi.fn(), webViewRoute: { path: '/platform/web-view/web-view', component: {} } }))
+const device = vi.hoisted(() => ({
+  quitApp: vi.fn(),
+  WEB_VIEW_PATH: '/platform/webview',
+  webViewRoute: { path: '/platform/webview', name: 'webView', component: {} },
+}))
 const oneTapMock = vi.hoisted(() => ({ preLogin: vi.fn(), login: vi.fn(), close: vi.fn() }))
 const wechatMock = vi.hoisted(() => ({ authorize: vi.fn() }))
 
@@ -27,7 +31,7 @@ import { loginGuard, routerErrorHandler, OneTapAuthPage } from './guard'
 
 function route(address: string, NAVTYPE: NavType = 'push'): PageRoute {
   const [path, search = ''] = address.split('?')
-  const row = findRouteRow(path)
+  const row: PageRouteRecord | undefined = path === device.webViewRoute.path ? device.webViewRoute : findRouteRow(path)
   if (!row) throw new Error(`no route ${path}`)
   return {
     path: row.path,
@@ -69,6 +73,11 @@ describe('public pages', () => {
       expect(oneTapMock.preLogin).not.toHaveBeenCalled()
     },
   )
+
+  test('the platform web page opens the agreements before sign-in', async () => {
+    expect(await guard(route('/platform/webview?url=https%3A%2F%2Fa.example%2FserviceAgreement.html'), route('/login'))).toBeUndefined()
+    expect(oneTapMock.preLogin).not.toHaveBeenCalled()
+  })
 
   test.each([
     ['login', '/login', '/pages/index1/index', HOME],

@@ -2,7 +2,7 @@ import type { GuardRedirect, LoginGuard, PageRoute, RouterError } from '@/platfo
 import { currentRoute, push, unlockNavigation } from '@/platform/page-stack'
 import { getStorageSync } from '@/platform/storage'
 import { showSystemToast } from '@/platform/ui'
-import { quitApp } from '@/platform/device'
+import { quitApp, WEB_VIEW_PATH } from '@/platform/device'
 import { oneTap } from '@/platform/one-tap'
 import { TOKEN_KEY } from '@/common/storageKeys'
 import { store } from '@/store'
@@ -59,6 +59,9 @@ function publicTarget(to: PageRoute, from: PageRoute): GuardRedirect | undefined
 
 export const loginGuard: LoginGuard = async (to, from, proceed) => {
   const guardSentHere = isPendingSignIn(to)
+  // The platform's in-app browser is no app page and shows no creator data; the sign-in page
+  // opens its agreements in it before anyone is signed in.
+  if (to.path === WEB_VIEW_PATH) return proceed()
   if (to.name && publicRouteNames.includes(to.name)) {
     proceed(guardSentHere ? undefined : publicTarget(to, from))
     return

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { createStore } from 'vuex'
-import { user } from '@/store/modules/user'
+import { user, type UserModuleState } from '@/store/modules/user'
 
 const nav = vi.hoisted(() => ({ pushTab: vi.fn(async () => {}), useRoute: vi.fn() }))
 vi.mock('@/platform/page-stack', () => nav)
@@ -10,7 +10,7 @@ import ClTabbar from './cl-tabbar.vue'
 import ClLoading from '../cl-loading/cl-loading.vue'
 
 function mountBar(activity: number | undefined, lit = 0) {
-  const store = createStore({ modules: { user } })
+  const store = createStore<{ user: UserModuleState }>({ modules: { user } as never })
   store.commit('user/setActive', lit)
   nav.useRoute.mockReturnValue({ meta: activity === undefined ? {} : { activity } })
   return { store, wrapper: mount(ClTabbar, { global: { plugins: [store] } }) }
