@@ -1,0 +1,69 @@
+import { expect, test, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { nextTick, reactive } from 'vue'
+import { playletDataTabStart, useDropdownPanels, usePlayletFilters, PLAYLET_PANELS } from '@/common/filters'
+import DatabasePortrayalPanel from './DatabasePortrayalPanel.vue'
+import DatabaseTimePanel from './DatabaseTimePanel.vue'
+import { dateShortcuts } from '@/common/filters'
+
+const CATALOGUE = {
+  男粉比例: [{ label: '0-20%', value: 1 }, { label: '20-40%', value: 2 }],
+  投稿人数: [{ label: '不限', value: '至' }, { label: '0-100', value: '0至100' }],
+}
+
+function setup() {
+  const reload = vi.fn()
+  const panels = useDropdownPanels(PLAYLET_PANELS, { top: async () => 100, sectionTops: async () => [100, 200, 300, 400, 500] })
+  const f = reactive(usePlayletFilters(playletDataTabStart('2027-01-01'), panels, reload))
+  return { reload, panels, f }
+}
+
+function litLabels(w: ReturnType<typeof mount>) {
+  return w.findAll('.cl-filter-chips__chip--lit').map((c) => c.text())
+}
+
+test('filter panel: chips and typed bounds are applied by 确定, and 取消 keeps the typed text', async () => {
+  const { f, panels, reload } = setup()
+  f.portrayalClickNew()
+  const w = mount(DatabasePortrayalPanel, {
+    props: { f, section: panels.section, show: true, popupTop: 100, filtrateData: CATALOGUE },
+  })
+  await w.findAll('button').find((b) => b.text() === '20-40%')!.trigger('click')
+  await w.findAll('button').find((b) => b.text() === '0-100')!.trigger('click')
+  expect(litLabels(w)).toEqual(['20-40%', '0-100'])
+  const inputs = w.findAll('input')
+  await inputs[2].setValue('30')
+  await w.findAll('button').find((b) => b.text() === '取消')!.trigger('click')
+  expect(reload).not.toHaveBeenCalled()
+  expect(f.getPlayletListParam.malePercentTypeList).toEqual([])
+  expect(f.working.PayNumStartInput).toBe('30')
+
+  await w.setProps({ show: true })
+  await nextTick()
+  // an unset range restores as the bare "至", which is the served "不限" chip
+  expect(litLabels(w)).toEqual(['不限'])
+  await w.findAll('button').find((b) => b.text() === '确定')!.trigger('click')
+  expect(reload).toHaveBeenCalledTimes(1)
+  expect(f.getPlayletListParam).toMatchObject({ payCustomerNumStart: '30', payCustomerNumEnd: '', joinAuthorNumStart: '', joinAuthorNumEnd: '' })
+})
+
+test('a range section without a served catalogue shows no chips, its inputs still work', async () => {
+  const { f, panels } = setup()
+  const w = mount(DatabasePortrayalPanel, { props: { f, section: panels.section, show: true, popupTop: 100, filtrateData: {} } })
+  expect(w.findAll('.cl-filter-chips__chip')).toHaveLength(0)
+  await w.findAll('input')[1].setValue('99')
+  await w.findAll('button').find((b) => b.text() === '确定')!.trigger('click')
+  expect(f.getPlayletListParam.joinAuthorNumEnd).toBe('99')
+})
+
+test('time panel: "近7天" lit at start under 开稿时间; after a mask tap "不限" lights under 上映时间', async () => {
+  const { f, panels } = setup()
+  const w = mount(DatabaseTimePanel, {
+    props: { f, section: panels.section, show: true, popupTop: 100, shortcutDateList: dateShortcuts('2027-01-01', true) },
+  })
+  expect(litLabels(w)).toEqual(['近7天'])
+  expect(w.findAll('.cl-filter-dates__box').map((b) => b.text())).toEqual(['最小值', '最大值'])
+  await w.get('[data-test="new-popup-mask"]').trigger('click')
+  await nextTick()
+  expect(litLabels(w)).toEqual(['不限', '近7天'])
+})
