@@ -1,13 +1,16 @@
 import './platform/ui/base.css'
-import { createApp, h } from 'vue'
+import { createApp } from 'vue'
 import App from './App.vue'
 import { store } from './store'
-import { installApi } from './apis'
 import { installHttp } from './apis/http'
-import { createPageStack } from '@/platform/page-stack'
+import { installApi } from './apis'
+import { pageStack } from './router'
 import { configurePlatform } from '@/platform/config'
 import { installUi, showToast } from '@/platform/ui'
-import { APP_NAME, DEMO, NETWORK_TIMEOUT, VERSION_CODE, VERSION_NAME } from './config'
+import { closeApp } from '@/platform/page-stack'
+import { askPrivacyConsent, isPrivacyAccepted, type PrivacyPromptFile } from '@/platform/privacy'
+import privacyPrompt from './privacy-prompt.json'
+import { agreementUrl, APP_NAME, DEMO, NETWORK_TIMEOUT, VERSION_CODE, VERSION_NAME } from './config'
 
 configurePlatform({
   appName: APP_NAME,
@@ -15,26 +18,33 @@ configurePlatform({
   versionCode: VERSION_CODE,
   demo: DEMO,
   window: { navigationBarTextStyle: 'black', navigationBarTitleText: APP_NAME, backgroundColor: '#F8F8F8' },
-  networkTimeout: { request: NETWORK_TIMEOUT, connectSocket: NETWORK_TIMEOUT, uploadFile: NETWORK_TIMEOUT, downloadFile: NETWORK_TIMEOUT },
+  networkTimeout: {
+    request: NETWORK_TIMEOUT,
+    connectSocket: NETWORK_TIMEOUT,
+    uploadFile: NETWORK_TIMEOUT,
+    downloadFile: NETWORK_TIMEOUT,
+  },
 })
 
-const app = createApp(App)
-installUi(app)
-app.use(store)
-installHttp(app, showToast)
-installApi(app)
-// Until src/router lands: the home tab alone.
-const pageStack = createPageStack({
-  routes: [
-    {
-      path: '/pages/index1/index',
-      aliasPath: '/',
-      name: 'index1',
-      tab: true,
-      style: { navigationStyle: 'custom', title: '首页' },
-      component: { render: () => h('main', { style: 'padding:16px' }, APP_NAME) },
-    },
-  ],
-})
-pageStack.install(app)
-app.mount('#app')
+// The order matters: the HTTP client shows the kit's toast, the store's actions and the app's
+// show hook reach the server through $api, and the first page opens once the router is mounted.
+function startApp(): void {
+  const app = createApp(App)
+  installUi(app)
+  app.use(store)
+  installHttp(app, showToast)
+  installApi(app)
+  pageStack.install(app)
+  app.mount('#app')
+}
+
+async function launch(): Promise<void> {
+  const prompt = privacyPrompt as PrivacyPromptFile
+  if (!isPrivacyAccepted(prompt) && !(await askPrivacyConsent(prompt, { resolveLink: agreementUrl }))) {
+    closeApp()
+    return
+  }
+  startApp()
+}
+
+void launch()

@@ -1,0 +1,48 @@
+// The first-launch privacy prompt, shown before the app starts until it is accepted.
+import { createApp, h } from 'vue'
+import { getStorageSync, setStorageSync } from '../storage'
+import PrivacyPrompt from './PrivacyPrompt.vue'
+import type { PrivacyPromptFile } from './types'
+
+export type { PrivacyPromptFile } from './types'
+export { parseMessage } from './message'
+
+/** Holds the accepted prompt version. */
+export const PRIVACY_ACCEPTED_KEY = '__privacy_accepted'
+
+export function isPrivacyAccepted(prompt: PrivacyPromptFile): boolean {
+  const stored = getStorageSync<unknown>(PRIVACY_ACCEPTED_KEY)
+  return stored !== '' && String(stored) === prompt.version
+}
+
+export interface PrivacyOptions {
+  /** Address of an agreement link ("/serviceAgreement.html") on the agreements host. */
+  resolveLink: (path: string) => string
+}
+
+/**
+ * Shows the prompt and resolves true once accepted (remembered), false when the creator quits
+ * (not remembered, so the next launch asks again).
+ */
+export function askPrivacyConsent(prompt: PrivacyPromptFile, opts: PrivacyOptions): Promise<boolean> {
+  const host = document.createElement('div')
+  document.body.appendChild(host)
+  return new Promise((resolve) => {
+    const finish = (accepted: boolean) => {
+      if (accepted) setStorageSync(PRIVACY_ACCEPTED_KEY, prompt.version)
+      app.unmount()
+      host.remove()
+      resolve(accepted)
+    }
+    const app = createApp({
+      render: () =>
+        h(PrivacyPrompt, {
+          prompt,
+          resolveLink: opts.resolveLink,
+          onAccept: () => finish(true),
+          onQuit: () => finish(false),
+        }),
+    })
+    app.mount(host)
+  })
+}
