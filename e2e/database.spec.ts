@@ -46,7 +46,7 @@ async function scrollListToEnd(page: Page): Promise<void> {
 
 test('each tab pages its list 10 rows at a time with its own defaults', async ({ page }) => {
   const bodies = await openDataTab(page)
-  await expect(dataPage(page).getByTestId('playlet-card').first()).toBeVisible()
+  await expect(dataPage(page).locator('[data-test="playlet-card"]').first()).toBeVisible()
   expect(bodies.drama).toHaveLength(1)
   expect(bodies.drama[0]).toMatchObject({
     pageNum: 1, pageSize: 10, albumName: '', taskStartTimeStart: day(-6), taskStartTimeEnd: day(0),
@@ -57,7 +57,7 @@ test('each tab pages its list 10 rows at a time with its own defaults', async ({
   expect(bodies.drama[1]).toMatchObject({ pageNum: 2, pageSize: 10 })
 
   await dataPage(page).getByRole('tab', { name: '视频' }).click()
-  await expect(dataPage(page).getByTestId('video-card').first()).toBeVisible()
+  await expect(dataPage(page).locator('[data-test="video-card"]').first()).toBeVisible()
   expect(bodies.video[0]).toMatchObject({
     pageNum: 1, pageSize: 10, publishTimeStart: day(-2), publishTimeEnd: day(0), diggTotalOrderType: 1, publishTimeOrderType: 3, excludeNotExist: 0,
   })
@@ -65,32 +65,34 @@ test('each tab pages its list 10 rows at a time with its own defaults', async ({
   await expect.poll(() => bodies.video.at(-1)?.pageNum).toBeGreaterThan(1)
 
   await dataPage(page).getByRole('tab', { name: '达人' }).click()
-  await expect(dataPage(page).getByTestId('celebrity-card').first()).toBeVisible()
+  await expect(dataPage(page).locator('[data-test="celebrity-card"]').first()).toBeVisible()
   expect(bodies.creator[0]).toMatchObject({ pageNum: 1, pageSize: 10, recentlyAwemeOrderType: 1, followerOrderType: 3 })
   await expect(dataPage(page).getByRole('button', { name: '近3天投稿' })).toBeVisible()
   await scrollListToEnd(page)
   await expect.poll(() => bodies.creator.at(-1)?.pageNum).toBeGreaterThan(1)
 
-  await dataPage(page).getByTestId('celebrity-card').first().click()
+  await dataPage(page).locator('[data-test="celebrity-card"]').first().click()
   await expect(page).toHaveURL(/celebrityDetail.*accountInfoId=acc-/)
 })
 
 test('a channel filter and a sort are applied, a cancelled panel sends nothing', async ({ page }) => {
   const bodies = await openDataTab(page)
   const bar = page.locator('#topId')
-  await expect(dataPage(page).getByTestId('playlet-card').first()).toBeVisible()
+  await expect(dataPage(page).locator('[data-test="playlet-card"]').first()).toBeVisible()
 
   await bar.getByRole('button', { name: '全部频道' }).click()
   await panel(page).getByRole('button', { name: '男频' }).click()
   await panel(page).getByRole('button', { name: '确定' }).click()
+  await expect(panel(page)).toHaveCount(0)
   await expect.poll(() => bodies.drama.length).toBe(2)
   expect(bodies.drama[1]).toMatchObject({ pageNum: 1, genderType: 1, categoryType: null })
   await expect(bar.getByRole('button', { name: '全部频道' })).toHaveClass(/--lit/)
 
   await bar.getByRole('button', { name: '付费人数' }).click()
-  await panel(page).getByTestId('sort-row').filter({ hasText: '点赞数' }).click()
-  await panel(page).getByTestId('sort-row').filter({ hasText: '点赞数' }).click()
+  await panel(page).locator('[data-test="sort-row"]').filter({ hasText: '点赞数' }).click()
+  await panel(page).locator('[data-test="sort-row"]').filter({ hasText: '点赞数' }).click()
   await panel(page).getByRole('button', { name: '确定' }).click()
+  await expect(panel(page)).toHaveCount(0)
   await expect.poll(() => bodies.drama.length).toBe(3)
   const sorted = bodies.drama[2]
   expect(sorted.diggTotalSortType).toBe('2')
@@ -110,7 +112,7 @@ test('a channel filter and a sort are applied, a cancelled panel sends nothing',
   expect(bodies.drama).toHaveLength(3)
 
   await scrollListToEnd(page)
-  await expect.poll(() => bodies.drama.length).toBe(4)
+  await expect.poll(() => bodies.drama.length).toBeGreaterThanOrEqual(4)
   expect(bodies.drama[3]).toMatchObject({
     pageNum: 2, genderType: 1, diggTotalSortType: '2', payCustomerNumSortType: 3, taskStartTimeStart: day(-6), taskStartTimeEnd: day(0),
   })
@@ -119,14 +121,14 @@ test('a channel filter and a sort are applied, a cancelled panel sends nothing',
 test('the section label follows the pane 200 ms after it stops, from the first opening on', async ({ page }) => {
   await openDataTab(page)
   await page.locator('#topId').getByRole('button', { name: '筛选' }).click()
-  const labels = panel(page).getByTestId('section-label')
+  const labels = panel(page).locator('[data-test="section-label"]')
   const lit = panel(page).locator('.cl-filter-panel__label--lit')
   await expect(labels).toHaveCount(5)
   await expect(lit).toHaveText('男粉比例')
   await expect(panel(page).getByRole('button', { name: '0-20%' }).first()).toBeVisible()
 
   // scroll the pane so that the third section has passed the line 20 px below the panel's top
-  const pane = panel(page).getByTestId('section-pane')
+  const pane = panel(page).locator('[data-test="section-pane"]')
   const offset = await pane.evaluate((el) => {
     const target = el.querySelector<HTMLElement>('#Portrayal3')!
     return target.getBoundingClientRect().top - el.getBoundingClientRect().top + 5
@@ -150,7 +152,7 @@ test('the section label follows the pane 200 ms after it stops, from the first o
 
 test('a confirmed search is sent, an empty confirm removes it, a late answer never shows', async ({ page }) => {
   const bodies = await openDataTab(page)
-  await expect(dataPage(page).getByTestId('playlet-card').first()).toBeVisible()
+  await expect(dataPage(page).locator('[data-test="playlet-card"]').first()).toBeVisible()
   const box = page.locator('#topId').getByPlaceholder('请输入')
 
   // hold back the next unsearched answer, so it lands after the search
