@@ -1,0 +1,4 @@
+import { createApp } from 'vue'
+import ChartHarness from './ChartHarness.vue'
+
+createApp(ChartHarness).mount('#app')

@@ -1,0 +1,226 @@
+import type { ChartConfiguration, ChartDataset, ScriptableContext, Plugin, ScaleOptions } from 'chart.js'
+import type { ChartData, ChartKind, ChartOpts, ChartSeries, RingEntry } from './types'
+import { formatWith } from './formatters'
+import { guideLinePlugin, valueLabelPlugin } from './plugins'
+
+const PALETTE = ['#007BFF', '#FF7688', '#36CBCB', '#FAC858', '#9A60B4', '#EE6666']
+
+type AnyConfig = ChartConfiguration<'bar' | 'line' | 'doughnut'>
+
+const colorOf = (opts: ChartOpts, i: number) => opts.color?.[i] ?? PALETTE[i % PALETTE.length]
+
+function visibleSeries(data: ChartData): ChartSeries[] {
+  return (data.series ?? []).filter((s) => s.show !== false)
+}
+
+function numbers(s: ChartSeries): Array<number | null> {
+  return (s.data ?? []).map((v) => {
+    if (v === null || v === undefined || v === '') return null
+    const n = typeof v === 'object' ? Number((v as RingEntry).value) : Number(v)
+    return Number.isFinite(n) ? n : null
+  })
+}
+
+function withAlpha(color: string, alpha: number): string {
+  const hex = /^#([0-9a-f]{6})$/i.exec(color)
+  if (!hex) return color
+  const n = parseInt(hex[1], 16)
+  return `rgba(${(n >> 16) & 255},${(n >> 8) & 255},${n & 255},${alpha})`
+}
+
+/** A two-stop gradient along the bars (horizontal) or up the chart (vertical), made once the area is known. */
+function gradientFill(stops: [string, string] | undefined, fallback: string, horizontal: boolean, alpha: [number, number] = [1, 1]) {
+  return (ctx: ScriptableContext<'bar'>) => {
+    const area = ctx.chart.chartArea
+    const [from, to] = stops ?? [fallback, fallback]
+    if (!area) return withAlpha(from, alpha[0])
+    const g = horizontal
+      ? ctx.chart.ctx.createLinearGradient(area.left, 0, area.right, 0)
+      : ctx.chart.ctx.createLinearGradient(0, area.top, 0, area.bottom)
+    g.addColorStop(0, withAlpha(from, alpha[0]))
+    g.addColorStop(1, withAlpha(to, alpha[1]))
+    return g
+  }
+}
+
+function tooltipOf(opts: ChartOpts) {
+  const t = opts.tooltip
+  if (!t) return { enabled: false }
+  const o = typeof t === 'object' ? t : {}
+  return {
+    enabled: true,
+    backgroundColor: o.background ?? 'rgba(0,0,0,0.7)',
+    caretSize: o.arrow === false ? 0 : 5,
+    displayColors: false,
+    intersect: false,
+    mode: 'index' as const,
+  }
+}
+
+function axisTicks(axis: ChartOpts['xAxis'], series?: ChartSeries) {
+  return {
+    color: axis?.fontColor ?? '#999999',
+    font: { size: axis?.fontSize ?? 11 },
+    maxTicksLimit: axis?.labelCount,
+    autoSkip: axis?.labelCount !== undefined,
+    maxRotation: 0,
+    callback(this: { getLabelForValue(v: number): string }, value: string | number, index: number) {
+      const label = this.getLabelForValue(Number(value))
+      return axis?.format ? formatWith(axis.format, label, index, series) : label
+    },
+  }
+}
+
+function valueTicks(axis: ChartOpts['yAxis']) {
+  return {
+    color: axis?.fontColor ?? '#999999',
+    font: { size: axis?.fontSize ?? 11 },
+    callback: (value: string | number, index: number) => formatWith(axis?.format ?? 'yAxisDemo3', value, index),
+  }
+}
+
+function gridOf(axis: ChartOpts['xAxis']) {
+  return { display: !!axis?.grid, color: '#EEEEEE', drawTicks: false }
+}
+
+function borderOf(axis: ChartOpts['xAxis']) {
+  return { display: false, dash: axis?.dash ? [axis.dash, axis.dash] : [] }
+}
+
+function barDatasets(data: ChartData, opts: ChartOpts, horizontal: boolean): ChartDataset<'bar'>[] {
+  const width = opts.bar?.width ?? 12
+  const rounded = opts.bar?.rounded !== false
+  return visibleSeries(data).map((s, i) => ({
+    label: s.name ?? '',
+    data: numbers(s),
+    barThickness: width,
+    borderRadius: rounded ? width / 2 : 0,
+    borderSkipped: rounded ? false : 'start',
+    backgroundColor: gradientFill(opts.gradients?.[s.linearIndex ?? i], s.color ?? colorOf(opts, i), horizontal),
+    yAxisID: 'y',
+    xAxisID: 'x',
+  })) as ChartDataset<'bar'>[]
+}
+
+/** Category step that leaves `seriesGap` between bars and `categoryGap` between groups. */
+function categoryPercent(opts: ChartOpts, bars: number): { barPercentage: number; categoryPercentage: number } {
+  const width = opts.bar?.width ?? 12
+  const gap = opts.bar?.seriesGap ?? 2
+  const group = bars * width + (bars - 1) * gap
+  return { barPercentage: width / (width + gap), categoryPercentage: Math.min(1, group / (group + (opts.bar?.categoryGap ?? 3))) }
+}
+
+function horizontalBar(data: ChartData, opts: ChartOpts): AnyConfig {
+  const right = (data.series ?? []).find((s) => s.show === false && s.categories?.length)
+  const datasets = barDatasets(data, opts, true).map((d) => ({ ...d, ...categoryPercent(opts, visibleSeries(data).length) }))
+  const scales: Record<string, ScaleOptions> = {
+    x: { type: 'linear', display: !opts.yAxis?.disabled && !!opts.yAxis?.grid, min: opts.yAxis?.min ?? 0, beginAtZero: true, grid: gridOf(opts.yAxis), border: borderOf(opts.yAxis), ticks: valueTicks(opts.yAxis) } as ScaleOptions,
+    y: { type: 'category', display: !opts.xAxis?.disabled, grid: { display: false }, border: { display: false }, ticks: axisTicks(opts.xAxis) } as ScaleOptions,
+  }
+  if (right) {
+    scales.yRight = {
+      type: 'category',
+      axis: 'y',
+      position: 'right',
+      offset: true,
+      labels: data.categories?.map((_, i) => formatWith(opts.rightAxis?.format ?? 'seriesDemo1', right.categories?.[i] ?? '', i, right)),
+      grid: { display: false },
+      border: { display: false },
+      ticks: { color: opts.rightAxis?.fontColor ?? '#999999', font: { size: opts.rightAxis?.fontSize ?? 11 } },
+    } as ScaleOptions
+  }
+  return {
+    type: 'bar',
+    data: { labels: (data.categories ?? []).map(String), datasets },
+    options: { indexAxis: 'y', scales },
+  } as AnyConfig
+}
+
+function column(data: ChartData, opts: ChartOpts): AnyConfig {
+  const datasets = barDatasets(data, opts, false).map((d) => ({ ...d, ...categoryPercent(opts, visibleSeries(data).length), borderSkipped: 'start' as const }))
+  return {
+    type: 'bar',
+    data: { labels: (data.categories ?? []).map(String), datasets },
+    options: {
+      layout: { padding: { top: opts.dataLabel ? 20 : 0 } },
+      scales: {
+        x: { type: 'category', display: !opts.xAxis?.disabled, grid: gridOf(opts.xAxis), border: { display: false }, ticks: axisTicks(opts.xAxis) },
+        y: { type: 'linear', display: !opts.yAxis?.disabled, beginAtZero: true, min: opts.yAxis?.min, grid: gridOf(opts.yAxis), border: borderOf(opts.yAxis), ticks: valueTicks(opts.yAxis) },
+      },
+    },
+  } as AnyConfig
+}
+
+function area(data: ChartData, opts: ChartOpts): AnyConfig {
+  const a = opts.area ?? {}
+  const datasets = visibleSeries(data).map((s, i) => {
+    const color = s.color ?? colorOf(opts, i)
+    return {
+      label: s.name ?? '',
+      data: numbers(s),
+      borderColor: color,
+      borderWidth: a.lineWidth ?? 2,
+      tension: a.straight === false ? 0.35 : 0,
+      pointRadius: a.points ? 3 : 0,
+      pointHoverRadius: 3,
+      fill: 'origin',
+      backgroundColor: gradientFill(opts.gradients?.[s.linearIndex ?? i] ?? [color, color], color, false, [a.opacity ?? 0.2, 0.02]),
+    }
+  }) as unknown as ChartDataset<'line'>[]
+  return {
+    type: 'line',
+    data: { labels: (data.categories ?? []).map(String), datasets },
+    options: {
+      interaction: { mode: 'index', intersect: false },
+      scales: {
+        x: { type: 'category', display: !opts.xAxis?.disabled, grid: gridOf(opts.xAxis), border: { display: false }, ticks: axisTicks(opts.xAxis) },
+        y: { type: 'linear', display: !opts.yAxis?.disabled, beginAtZero: true, min: opts.yAxis?.min, grid: gridOf(opts.yAxis), border: borderOf(opts.yAxis), ticks: valueTicks(opts.yAxis) },
+      },
+    },
+  } as AnyConfig
+}
+
+function ring(data: ChartData, opts: ChartOpts): AnyConfig {
+  const entries = (data.series?.[0]?.data ?? []) as RingEntry[]
+  return {
+    type: 'doughnut',
+    data: {
+      labels: entries.map((e) => String(e?.name ?? '')),
+      datasets: [{ data: entries.map((e) => Number(e?.value) || 0), backgroundColor: entries.map((_, i) => colorOf(opts, i)), borderWidth: 0 }],
+    },
+    options: { rotation: 0, cutout: ringCutout(opts.ring?.width ?? 10) },
+  } as AnyConfig
+}
+
+/** Keep the ring `width` px wide whatever the canvas size. */
+function ringCutout(width: number) {
+  return (ctx: { chart: { chartArea?: { width: number; height: number } } }) => {
+    const area = ctx.chart.chartArea
+    if (!area) return '85%'
+    return Math.max(0, Math.min(area.width, area.height) / 2 - width)
+  }
+}
+
+const BUILDERS: Record<ChartKind, (d: ChartData, o: ChartOpts) => AnyConfig> = { ring, bar: horizontalBar, column, area }
+
+/** The Chart.js configuration of one chart, from its kind, settings and data. */
+export function buildChartConfig(kind: ChartKind, opts: ChartOpts = {}, data: ChartData = { series: [] }): AnyConfig {
+  const build = BUILDERS[kind] ?? column
+  const cfg = build(data, opts)
+  const p = opts.padding ?? [8, 8, 8, 8]
+  const plugins: Plugin[] = []
+  if (opts.dataLabel && (kind === 'column' || kind === 'bar')) plugins.push(valueLabelPlugin(visibleSeries(data)))
+  const tip = opts.tooltip
+  if (tip && typeof tip === 'object' && tip.guideLine) plugins.push(guideLinePlugin())
+  cfg.plugins = plugins as AnyConfig['plugins']
+  cfg.options = {
+    ...cfg.options,
+    responsive: true,
+    maintainAspectRatio: false,
+    animation: false,
+    events: opts.touch === false ? [] : ['mousemove', 'mouseout', 'click', 'touchstart', 'touchmove'],
+    layout: { padding: { top: p[0], right: p[1], bottom: p[2], left: p[3], ...(cfg.options?.layout?.padding as object) } },
+    plugins: { legend: { display: !!opts.legend }, tooltip: tooltipOf(opts) },
+  } as AnyConfig['options']
+  return cfg
+}

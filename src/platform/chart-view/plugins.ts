@@ -1,0 +1,54 @@
+import type { Chart, Plugin } from 'chart.js'
+import type { ChartSeries } from './types'
+import { formatWith } from './formatters'
+
+/** Value labels over each bar or column, through the series' formatter. */
+export function valueLabelPlugin(series: ChartSeries[]): Plugin {
+  return {
+    id: 'valueLabels',
+    afterDatasetsDraw(chart: Chart) {
+      const { ctx } = chart
+      const horizontal = chart.options.indexAxis === 'y'
+      chart.data.datasets.forEach((ds, di) => {
+        const s = series[di]
+        const meta = chart.getDatasetMeta(di)
+        if (!s || meta.hidden) return
+        ctx.save()
+        ctx.fillStyle = s.textColor ?? '#666666'
+        ctx.font = `${s.textSize ?? 11}px sans-serif`
+        ctx.textAlign = horizontal ? 'left' : 'center'
+        ctx.textBaseline = horizontal ? 'middle' : 'bottom'
+        meta.data.forEach((el, i) => {
+          const value = ds.data[i]
+          if (value === null || value === undefined) return
+          const text = formatWith(s.format, value, i, s)
+          const { x, y } = el.getProps(['x', 'y'], true) as { x: number; y: number }
+          ctx.fillText(text, horizontal ? x + 4 : x, horizontal ? y : y - 4)
+        })
+        ctx.restore()
+      })
+    },
+  }
+}
+
+/** A dashed vertical line through the touched point. */
+export function guideLinePlugin(): Plugin {
+  return {
+    id: 'guideLine',
+    afterDatasetsDraw(chart: Chart) {
+      const active = chart.tooltip?.getActiveElements?.() ?? []
+      if (!active.length) return
+      const { ctx, chartArea } = chart
+      const x = active[0].element.x
+      ctx.save()
+      ctx.strokeStyle = '#007BFF'
+      ctx.lineWidth = 1
+      ctx.setLineDash([4, 4])
+      ctx.beginPath()
+      ctx.moveTo(x, chartArea.top)
+      ctx.lineTo(x, chartArea.bottom)
+      ctx.stroke()
+      ctx.restore()
+    },
+  }
+}
