@@ -22,7 +22,7 @@ describe('label formatters', () => {
     expect(chartFormatters.seriesDemo1('x', 1, series)).toBe('50.00%')
     expect(chartFormatters.seriesDemo2(7, 0, series)).toBe('12.34%')
     expect(chartFormatters.seriesDemo2(12000, 0, { data: [] })).toBe('1.2万')
-    expect(chartFormatters.yAxisDemo3(30000)).toBe('3万')
+    expect(chartFormatters.yAxisDemo3(30000, 0)).toBe('3万')
   })
 })
 
