@@ -184,6 +184,10 @@ test('a confirmed search is sent, an empty confirm removes it, a late answer nev
 test('a tab switch empties the search and closes the open panel without applying it', async ({ page }) => {
   const bodies = await openDataTab(page)
   const box = page.locator('#topId').getByPlaceholder('请输入')
+  await page.locator('#topId').getByRole('button', { name: '全部频道' }).click()
+  await panel(page).getByRole('button', { name: '男频' }).click()
+  await panel(page).getByRole('button', { name: '确定' }).click()
+  await expect(panel(page)).toHaveCount(0)
   await box.fill('龙王殿')
   await box.press('Enter')
   await expect.poll(() => bodies.drama.at(-1)?.albumName).toBe('龙王殿')
@@ -198,5 +202,20 @@ test('a tab switch empties the search and closes the open panel without applying
 
   await dataPage(page).getByRole('tab', { name: '短剧' }).click()
   await expect.poll(() => bodies.drama.at(-1)?.albumName).toBe('')
-  expect(bodies.drama.at(-1)?.genderType).toBeNull()
+  // the applied channel stays, the unapplied 女频 does not
+  expect(bodies.drama.at(-1)?.genderType).toBe(1)
+  await expect(page.locator('#topId').getByRole('button', { name: '全部频道' })).toHaveClass(/--lit/)
+})
+
+test('a drama card opens the drama data page; coming back sends nothing and keeps the rows', async ({ page }) => {
+  const bodies = await openDataTab(page)
+  const first = dataPage(page).locator('[data-test="playlet-card"]').first()
+  const title = await first.locator('.playlet-card__title').textContent()
+  await first.click()
+  await expect(page).toHaveURL(/playletData\?.*albumInfoId=9\d+.*/)
+  expect(new URL(page.url().replace('#', '')).searchParams.get('tag')).toBe('1')
+  await page.goBack()
+  await expect(dataPage(page).locator('.playlet-card__title').first()).toHaveText(title ?? '')
+  await page.waitForTimeout(300)
+  expect(bodies.drama).toHaveLength(1)
 })

@@ -1,0 +1,27 @@
+// Measuring a filter bar's panels on the page: the top edge from the header, and the open two-pane
+// panel's section tops where they stand. Kept out of the index so pure code can be tested without the DOM layer.
+import { measure, measureAll } from '@/platform/device'
+import type { PanelMeasure } from './panels'
+
+export interface PanelMeasureOptions {
+  /** The element whose box gives the panels' top edge, e.g. "#topId". */
+  header: string
+  /** An element around the page's panels, so stacked pages' panels are never measured. */
+  scope: string
+  /**
+   * 'height': the header starts at the screen top and its height is the edge (data tab);
+   * 'bottom': the edge is its top + height - 1 (search page, drama lists, home feed). @default 'height'
+   */
+  edge?: 'height' | 'bottom'
+}
+
+export function panelMeasure({ header, scope, edge = 'height' }: PanelMeasureOptions): PanelMeasure {
+  return {
+    top: async () => {
+      const rect = await measure(header)
+      if (!rect) return null
+      return edge === 'height' ? rect.height : rect.top + rect.height - 1
+    },
+    sectionTops: async () => (await measureAll(`${scope} .cl-filter-section`)).map((r) => r.top),
+  }
+}
