@@ -219,3 +219,31 @@ test('a drama card opens the drama data page; coming back sends nothing and keep
   await page.waitForTimeout(300)
   expect(bodies.drama).toHaveLength(1)
 })
+
+test('pull-to-refresh asks for page 1 of the current tab again', async ({ page }) => {
+  const bodies = await openDataTab(page)
+  await dataPage(page).getByRole('tab', { name: '视频' }).click()
+  await expect(dataPage(page).locator('[data-test="video-card"]').first()).toBeVisible()
+  const before = bodies.video.length
+  await dataPage(page).locator('.paging-list').evaluate(async (el) => {
+    const touch = (y: number) => [new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })]
+    const fire = (type: string, y: number) =>
+      el.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : touch(y), changedTouches: touch(y), bubbles: true, cancelable: true }))
+    fire('touchstart', 300)
+    for (let y = 310; y <= 500; y += 20) fire('touchmove', y)
+    await new Promise((r) => setTimeout(r, 50))
+    fire('touchend', 500)
+  })
+  await expect.poll(() => bodies.video.length).toBe(before + 1)
+  expect(bodies.video.at(-1)).toMatchObject({ pageNum: 1, pageSize: 10 })
+  expect(bodies.drama).toHaveLength(1)
+  await expect(dataPage(page).locator('[data-test="video-card"]').first()).toBeVisible()
+})
+
+test('with the theme catalogue failed the theme section shows "全部" alone', async ({ page }) => {
+  await page.route('**/api/public/task/v3/category/xingtu/list', (route) => route.fulfill({ json: { code: 500, message: '服务繁忙' } }))
+  await openDataTab(page)
+  await page.locator('#topId').getByRole('button', { name: '全部频道' }).click()
+  await expect(panel(page).locator('#channelID button')).toHaveText(['全部', '男频', '女频'])
+  await expect(panel(page).locator('#themeID button')).toHaveText(['全部'])
+})
