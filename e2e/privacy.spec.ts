@@ -1,0 +1,64 @@
+import { test, expect } from './fixtures'
+import type { Page } from '@playwright/test'
+
+const firstPrompt = (page: Page) => page.getByRole('dialog', { name: '温馨提示' })
+const secondPrompt = (page: Page) => page.getByRole('dialog', { name: '确认提示' })
+const appPage = (page: Page) => page.locator('.page-stack__page').first()
+
+test('the prompt shows before the app, with both agreements linked three times each', async ({ page }) => {
+  await page.goto('./')
+  await expect(firstPrompt(page)).toBeVisible()
+  await expect(page.locator('.page-stack')).toHaveCount(0)
+  const links = firstPrompt(page).getByRole('link')
+  await expect(links.filter({ hasText: '《服务协议》' })).toHaveCount(3)
+  await expect(links.filter({ hasText: '《隐私政策》' })).toHaveCount(3)
+  for (const href of await links.evaluateAll((as) => as.map((a) => (a as HTMLAnchorElement).pathname))) {
+    expect(['/serviceAgreement.html', '/privacyAgreement.html']).toContain(href)
+  }
+  await expect(page.getByRole('button', { name: '同意', exact: true })).toBeVisible()
+  await expect(page.getByRole('button', { name: '不同意' })).toBeVisible()
+})
+
+test('an agreement link opens the agreement page in a viewer over the prompt', async ({ page }) => {
+  await page.goto('./')
+  await firstPrompt(page).getByRole('link', { name: '《服务协议》' }).first().click()
+  const viewer = page.getByRole('dialog', { name: '服务协议' })
+  await expect(viewer).toBeVisible()
+  await expect(page.frameLocator('.privacy-viewer__frame').locator('body')).toContainText('服务协议')
+  await viewer.getByRole('button', { name: '返回' }).click()
+  await expect(viewer).toHaveCount(0)
+  await expect(firstPrompt(page)).toBeVisible()
+})
+
+test('refusing, then "同意并继续" starts the app, and the acceptance lasts across reloads', async ({ page }) => {
+  await page.goto('./')
+  await page.getByRole('button', { name: '不同意' }).click()
+  await expect(secondPrompt(page)).toBeVisible()
+  await expect(firstPrompt(page)).toHaveCount(0)
+  await page.getByRole('button', { name: '同意并继续' }).click()
+  await expect(appPage(page)).toBeVisible()
+  await expect(page.locator('#splash')).toHaveCount(0)
+  await expect(secondPrompt(page)).toHaveCount(0)
+
+  await page.reload()
+  await expect(appPage(page)).toBeVisible()
+  await expect(page.locator('.privacy-prompt')).toHaveCount(0)
+})
+
+test('"同意" starts the app at once', async ({ page }) => {
+  await page.goto('./')
+  await page.getByRole('button', { name: '同意', exact: true }).click()
+  await expect(appPage(page)).toBeVisible()
+})
+
+test('"退出应用" leaves the closed screen, and the prompt shows again on the next launch', async ({ page }) => {
+  await page.goto('./')
+  await page.getByRole('button', { name: '不同意' }).click()
+  await page.getByRole('button', { name: '退出应用' }).click()
+  await expect(page.getByTestId('app-closed')).toBeVisible()
+  await expect(page.getByTestId('app-closed')).toContainText('已退出')
+  await expect(page.locator('.page-stack')).toHaveCount(0)
+
+  await page.reload()
+  await expect(firstPrompt(page)).toBeVisible()
+})
