@@ -173,3 +173,38 @@ test.describe('the back key on a tab page', () => {
     await expect(topPage(page, HOME)).toBeVisible()
   })
 })
+
+test.describe('the one-tap sign-in the guard starts', () => {
+  const authPage = (page: Page) => page.getByRole('dialog', { name: '本机号码一键登录' })
+  const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('token'))
+
+  test.beforeEach(async ({ page }) => {
+    await start(page, HOME)
+    await topPage(page, HOME).locator('.cl-tabbar__item', { hasText: '我的' }).click()
+    await expect(topPage(page, LOGIN)).toBeVisible()
+    await expect(authPage(page)).toBeVisible()
+  })
+
+  test('confirming the authorization page signs in and leaves the sign-in page on screen', async ({ page }) => {
+    await authPage(page).getByRole('button', { name: '本机号码一键登录' }).click()
+    await expect(authPage(page)).toHaveCount(0)
+    await expect.poll(() => storedToken(page)).toMatch(/^"demo-token-/)
+    await expect(topPage(page, LOGIN)).toBeVisible()
+  })
+
+  test('another phone number closes it over the one sign-in page', async ({ page }) => {
+    await authPage(page).getByRole('button', { name: '使用其他手机号登录' }).click()
+    await expect(authPage(page)).toHaveCount(0)
+    await expect(page.locator(`.page-stack__page[data-page="${LOGIN}"]`)).toHaveCount(1)
+    expect((await shownRoute(page)).query).toEqual({ redirect: '/pages/mine/mine', NAVTYPE: 'pushTab' })
+    expect(await storedToken(page)).toBeNull()
+  })
+
+  test('the WeChat button signs in and returns to the tab the creator asked for', async ({ page }) => {
+    await authPage(page).getByRole('button', { name: '微信登录' }).click()
+    await expect(topPage(page, '/pages/mine/mine')).toBeVisible()
+    await expect(authPage(page)).toHaveCount(0)
+    await expect(litItem(page, '/pages/mine/mine')).toHaveText('我的')
+    expect(await storedToken(page)).toMatch(/^"demo-token-/)
+  })
+})

@@ -1,21 +1,25 @@
+import type { OneTapAuthSettings } from '@/platform/one-tap'
 import { agreementUrl } from '@/config'
 
+function serviceAgreementUrl(): string {
+  const base = globalThis.location?.href ?? 'http://localhost/'
+  return new URL(agreementUrl('/serviceAgreement.html'), base).href
+}
+
 /** The carrier's full-screen authorization page, the same for the guard and the task detail page. */
-export const OneTapAuthPage = {
+export const OneTapAuthPage: OneTapAuthSettings = {
   fullScreen: true,
-  backgroundColor: '#ffffff',
+  backgroundColor: '#FFFFFF',
   backgroundImage: '',
-  icon: { width: '60px', height: '60px' },
-  closeIcon: { width: '60px', height: '60px' },
-  authButton: { title: '本机号码一键登录', borderRadius: '24px' },
-  otherLoginButton: { visible: true, title: '使用其他手机号登录', borderRadius: '0px' },
-  privacyTerms: {
-    defaultCheckBoxState: true,
-    checkBoxSize: 12,
-    isCenterHint: false,
+  logoSize: 60,
+  closeIconSize: 60,
+  authButton: { title: '本机号码一键登录', borderRadius: 24 },
+  otherLoginButton: { show: true, title: '使用其他手机号登录', borderRadius: 0 },
+  terms: {
     prefix: '我已阅读并同意',
+    items: [{ title: '用户服务协议', url: serviceAgreementUrl() }],
     suffix: '并使用本机号码登录',
-    privacyItems: [{ url: agreementUrl('/serviceAgreement.html'), title: '用户服务协议' }],
   },
-  buttons: { iconWidth: '24px', list: [{ provider: 'weixin' }] },
-} as const
+  consent: { checked: true, boxSize: 12, hintCentered: false },
+  extraButtons: [{ provider: 'weixin', iconWidth: 24 }],
+}
