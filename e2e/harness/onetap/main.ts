@@ -1,0 +1,6 @@
+import { createApp } from 'vue'
+import { configurePlatform } from '@/platform/config'
+import OneTapHarness from './OneTapHarness.vue'
+
+configurePlatform({ demo: new URLSearchParams(location.search).get('web') !== '1' })
+createApp(OneTapHarness).mount('#app')

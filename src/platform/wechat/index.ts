@@ -1,0 +1,2 @@
+export { wechat } from './wechat'
+export type { ShareImageOptions, ShareScene } from './wechat'
