@@ -20,7 +20,6 @@ export interface PageEntry {
   /** The first onLoad/onShow ran; later shows fire onShow alone. */
   loaded: boolean
   scroller: HTMLElement | null
-  savedScrollTop: number
   /** Resolves once the page has mounted and received onLoad. */
   ready: Promise<void>
   markReady: () => void
@@ -48,7 +47,6 @@ export function createEntry(
     alive: true,
     loaded: false,
     scroller: null,
-    savedScrollTop: 0,
     ready,
     markReady,
   })

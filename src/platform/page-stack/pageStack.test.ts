@@ -19,7 +19,7 @@ async function start(opts: { guard?: LoginGuard; onError?: (e: RouterError) => v
   const mounted = await mountStack({ routes: standardRoutes(log), guard: opts.guard, onError: opts.onError }, opts.start)
   wrapper = mounted.wrapper
   const visible = () =>
-    mounted.wrapper.findAll('.page-stack__page').filter((p) => (p.element as HTMLElement).style.display !== 'none')
+    mounted.wrapper.findAll('.page-stack__page').filter((p) => !p.classes('is-hidden'))
   const shown = () => visible().map((p) => p.attributes('data-page'))
   const text = (name: string) => mounted.wrapper.find(`.page-${name} .tap`).text()
   const tap = (name: string) => mounted.wrapper.find(`.page-${name} .tap`).trigger('click')

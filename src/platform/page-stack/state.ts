@@ -2,7 +2,7 @@
 //
 //   tabs  — tab pages, created once and kept alive while other tabs show
 //   stack — bottom → top; the bottom is a tab page or the page the app was opened on
-import { nextTick, shallowReactive } from 'vue'
+import { shallowReactive } from 'vue'
 import { fireHook, type PageEntry } from './entry'
 
 export interface StackState {
@@ -27,19 +27,14 @@ export function mountedEntries(state: StackState): PageEntry[] {
 
 export function hideEntry(entry: PageEntry | undefined): void {
   if (!entry?.alive || !entry.loaded) return
-  entry.savedScrollTop = entry.scroller?.scrollTop ?? 0
   fireHook(entry, 'hide')
 }
 
 export function showEntry(entry: PageEntry, setTitle: (e: PageEntry) => void): void {
   if (!entry.loaded) return // a new page gets onLoad/onShow when it mounts
   setTitle(entry)
+  // Hidden pages keep their layout (visibility, not display), so scroll offsets need no restoring.
   fireHook(entry, 'show')
-  // A page hidden with display:none comes back scrolled to the top in some browsers.
-  void nextTick(() => {
-    const el = entry.scroller
-    if (el && el.scrollTop !== entry.savedScrollTop) el.scrollTop = entry.savedScrollTop
-  })
 }
 
 /** Closes a page for good: onUnload now, unmounted by the outlet on its next render. */
