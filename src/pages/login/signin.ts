@@ -1,16 +1,11 @@
 import { parseQuery } from 'vue-router'
 import type { PageRouteRecord } from '@/platform/page-stack/types'
+import type { LoginRedirect } from '@/router/types'
+
+export type { LoginRedirect }
 
 /** The home tab, where every unusable return address ends. */
 export const HOME_TAB_PATH = '/pages/index1/index'
-
-/** Query of the sign-in pages, as the page reads it (all values decoded texts). */
-export interface LoginRedirect {
-  redirect?: string
-  NAVTYPE?: string
-  id?: string
-  weixinCode?: string
-}
 
 /** Finds the route a page path or alias names; undefined when none does. */
 export type RouteLookup = (pathOrAlias: string) => PageRouteRecord | undefined
