@@ -1,30 +1,9 @@
-/** One choice as the server serves it (task-type tabs). */
-export interface OptionItem {
-  label: string
-  value: string | number | null
-}
+import type { OptionItem, TaskSummary } from '@/apis/types'
 
-export interface TaskSummaryDetail {
-  taskPlatform?: number | null
-  appName?: string
-  talentPaymentAllocateRatio?: number
-  vntRatio?: number
-  talentAdAllocateRatio?: number
-  vntRatioIaa?: number
-}
-
-export interface TaskSummary {
-  id: string | number
-  taskName?: string
-  taskIcon?: string
-  joinAuthorNum?: number
-  taskStartTime?: string
-  detailsList?: TaskSummaryDetail[]
-  [key: string]: unknown
-}
+export type { OptionItem, TaskSummary }
 
 /** The task list query, posted whole with every page request. Field order is the wire order. */
-export interface TaskListQuery {
+export type TaskListQuery = {
   pageSize: number
   pageNum: number
   searchParam: string
