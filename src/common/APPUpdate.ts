@@ -3,6 +3,7 @@ import { store } from '@/store'
 import { push } from '@/platform/page-stack'
 import { getSystemInfo } from '@/platform/device'
 import { showToast } from '@/platform/ui'
+import { UPDATE_PAGE_PATH } from '@/platform/update'
 
 /** The answer of the update check. */
 export interface UpdateCheckResult {
@@ -27,7 +28,7 @@ export interface UpdateNotice {
   edition_silence: 0
 }
 
-export const UPDATE_PAGE_PATH = '/platform/update/update'
+export { UPDATE_PAGE_PATH }
 const OPEN_DELAY_MS = 800
 
 /**

@@ -1,16 +1,15 @@
 import type { Component } from 'vue'
 import type { PageMeta, PageRouteRecord, PageStyle } from '@/platform/page-stack/types'
 import { webViewRoute } from '@/platform/device'
+import { updatePageRecord, UPDATE_PAGE_PATH } from '@/platform/update'
 
 type PageLoader = () => Promise<Component | { default: Component }>
 
 // A page exists as soon as its file does; until then its row shows the shared placeholder.
 const pageFiles = import.meta.glob<{ default: Component }>('../pages/**/*.vue')
-const updatePageFiles = import.meta.glob<{ default: Component }>('../platform/update/*.vue')
 const placeholder: PageLoader = () => import('../pages/placeholder/placeholder.vue')
 
-/** The update page the platform comes with. */
-export const UPDATE_PAGE_PATH = '/platform/update/update'
+export { UPDATE_PAGE_PATH }
 
 export function pageLoader(path: string): PageLoader {
   return pageFiles[`..${path}.vue`] ?? placeholder
@@ -19,12 +18,6 @@ export function pageLoader(path: string): PageLoader {
 /** Page paths whose file does not exist yet and which show the placeholder. */
 export function placeholderPaths(): string[] {
   return routeRows.filter((r) => r.path !== UPDATE_PAGE_PATH && !pageFiles[`..${r.path}.vue`]).map((r) => r.path)
-}
-
-function updatePageLoader(): PageLoader {
-  const files = Object.keys(updatePageFiles).sort()
-  const exact = files.find((f) => /\/update\.vue$/.test(f)) ?? files.find((f) => /Update(Page)?\.vue$/i.test(f))
-  return (exact && updatePageFiles[exact]) || placeholder
 }
 
 /** One row of the table with the query keys its page reads. */
@@ -78,12 +71,8 @@ const table: [string, RowSpec][] = [
   ['/pages/xinPoster/xinPoster', { name: 'XinPoster', aliasPath: '/xinPoster', style: bar('活动'), queryKeys: ['url'] }],
   ['/pages/inviter/inviter', { name: 'Inviter', aliasPath: '/inviter', style: bar('邀请好友') }],
   ['/pages/myGroup/myGroup', { name: 'MyGroup', aliasPath: '/myGroup', style: bar('我的团队'), queryKeys: ['name'] }],
-  [UPDATE_PAGE_PATH, {
-    name: 'versionUpdate',
-    aliasPath: '/versionUpdate',
-    style: { navigationStyle: 'custom', transparent: true, fadeIn: 200, disableScroll: true, disableSwipeBack: true },
-    component: updatePageLoader(),
-  }],
+  // the ready-made update page: transparent, fades in over 200 ms, no scrolling, no swipe-back
+  [UPDATE_PAGE_PATH, { name: 'versionUpdate', aliasPath: '/versionUpdate', style: updatePageRecord.style ?? {}, component: updatePageRecord.component as PageLoader }],
   ['/pages/welfare/elevenCreation/elevenCreation', { name: 'elevenCreation', aliasPath: '/elevenCreation', style: ownBar() }],
   ['/pages/welfare/datadetails/datadetails', { name: 'datadetails', aliasPath: '/datadetails', style: bar('数据详情'), queryKeys: ['activityId', 'activityPlanId', 'planType'] }],
   ['/pages/deliverDetail/deliverDetail', { name: 'deliverDetail', aliasPath: '/deliverDetail', style: ownBar(), queryKeys: ['taskPlatform', 'itemId'] }],

@@ -48,15 +48,32 @@ describe('cl-tabbar', () => {
 })
 
 describe('cl-loading', () => {
-  test('covers the page while the loading flag is set', async () => {
+  const overlays = () => document.body.querySelectorAll('.cl-loading').length
+
+  test('covers the screen while the loading flag is set', async () => {
     const store = createStore({ modules: { user } })
     const w = mount(ClLoading, { global: { plugins: [store] } })
-    expect(w.find('.cl-loading').exists()).toBe(false)
+    expect(overlays()).toBe(0)
     store.commit('user/setLoading', true)
     await w.vm.$nextTick()
-    expect(w.find('.cl-loading').exists()).toBe(true)
+    expect(overlays()).toBe(1)
     store.commit('user/setLoading', false)
     await w.vm.$nextTick()
-    expect(w.find('.cl-loading').exists()).toBe(false)
+    expect(overlays()).toBe(0)
+    w.unmount()
+  })
+
+  test('draws one overlay however many are placed, and the next takes over when the first goes', async () => {
+    const store = createStore({ modules: { user } })
+    store.commit('user/setLoading', true)
+    const first = mount(ClLoading, { global: { plugins: [store] } })
+    const second = mount(ClLoading, { global: { plugins: [store] } })
+    await second.vm.$nextTick()
+    expect(overlays()).toBe(1)
+    first.unmount()
+    await second.vm.$nextTick()
+    expect(overlays()).toBe(1)
+    second.unmount()
+    expect(overlays()).toBe(0)
   })
 })
