@@ -4,9 +4,6 @@ export const users = [
     inviteCode: 'VT10001', inviteCodeBind: '', weixinBindStatus: 1, weixinNickname: '演示微信', balance: 1288.5 },
   { id: 10002, name: '新达人', avatar: '', mobile: '13800000002', password: '', passwordExist: false,
     inviteCode: 'VT10002', inviteCodeBind: '', weixinBindStatus: 0, weixinNickname: '', balance: 0 },
-  // Signs in without a password and sets one (the sign-in browser tests change it; others leave it alone).
-  { id: 10061, name: '设密达人', avatar: '', mobile: '13800000061', password: '', passwordExist: false,
-    inviteCode: 'VT10061', inviteCodeBind: '', weixinBindStatus: 0, weixinNickname: '', balance: 0 },
 ]
 
 /** The SMS code every demo phone number accepts. */

@@ -47,7 +47,7 @@ function open(query: Record<string, string> = {}) {
   const button = (text: string) => wrapper.findAll('button').find((b) => b.text() === text)!
   // The popup stays in the page once drawn; it counts as open while it is not hidden.
   const popup = () => {
-    const el = document.body.querySelector<HTMLElement>('[aria-labelledby="login-agreement-popup-title"]')
+    const el = document.body.querySelector<HTMLElement>('.login-agreement-popup__body')
     const box = el?.closest<HTMLElement>('.van-popup')
     return box && box.style.display !== 'none' ? el : null
   }
