@@ -25,7 +25,7 @@ test('an offered 1.2.5 opens the update page 800 ms after the check with its not
   await expect(topPage(page, UPDATE).getByText('1.2.5')).toBeVisible()
 })
 
-test('release notes that hold markup are shown as text', async ({ page }) => {
+test('release notes that hold markup are shown as text and a bad download address is refused', async ({ page }) => {
   await page.route(CHECK, (route) =>
     route.fulfill({
       json: {
@@ -45,6 +45,9 @@ test('release notes that hold markup are shown as text', async ({ page }) => {
   await expect(topPage(page, UPDATE).getByText('<b id="injected">加粗</b>')).toBeVisible()
   await expect(page.locator('#injected')).toHaveCount(0)
   expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined()
+  await topPage(page, UPDATE).getByRole('button', { name: '立即更新' }).click()
+  await expect(page.getByText('下载地址无效，请稍后再试')).toBeVisible()
+  await expect(topPage(page, UPDATE)).toBeVisible()
 })
 
 for (const [name, setting] of [
