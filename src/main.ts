@@ -40,9 +40,11 @@ function startApp(): void {
 
 async function launch(): Promise<void> {
   const prompt = privacyPrompt as PrivacyPromptFile
-  if (!isPrivacyAccepted(prompt) && !(await askPrivacyConsent(prompt, { resolveLink: agreementUrl }))) {
-    closeApp()
-    return
+  if (!isPrivacyAccepted(prompt)) {
+    if (!(await askPrivacyConsent(prompt, { resolveLink: agreementUrl }))) {
+      closeApp()
+      return
+    }
   }
   startApp()
 }

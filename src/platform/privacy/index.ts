@@ -1,7 +1,6 @@
 // The first-launch privacy prompt, shown before the app starts until it is accepted.
 import { createApp, h } from 'vue'
 import { getStorageSync, setStorageSync } from '../storage'
-import PrivacyPrompt from './PrivacyPrompt.vue'
 import type { PrivacyPromptFile } from './types'
 
 export type { PrivacyPromptFile } from './types'
@@ -10,7 +9,7 @@ export { parseMessage } from './message'
 /** Holds the accepted prompt version. */
 export const PRIVACY_ACCEPTED_KEY = '__privacy_accepted'
 
-export function isPrivacyAccepted(prompt: PrivacyPromptFile): boolean {
+export function isPrivacyAccepted(prompt: Pick<PrivacyPromptFile, 'version'>): boolean {
   const stored = getStorageSync<unknown>(PRIVACY_ACCEPTED_KEY)
   return stored !== '' && String(stored) === prompt.version
 }
@@ -24,7 +23,9 @@ export interface PrivacyOptions {
  * Shows the prompt and resolves true once accepted (remembered), false when the creator quits
  * (not remembered, so the next launch asks again).
  */
-export function askPrivacyConsent(prompt: PrivacyPromptFile, opts: PrivacyOptions): Promise<boolean> {
+export async function askPrivacyConsent(prompt: PrivacyPromptFile, opts: PrivacyOptions): Promise<boolean> {
+  // Only a first launch needs the prompt, so it stays out of the start-up bundle.
+  const { default: PrivacyPrompt } = await import('./PrivacyPrompt.vue')
   const host = document.createElement('div')
   document.body.appendChild(host)
   return new Promise((resolve) => {

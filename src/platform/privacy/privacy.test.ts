@@ -1,4 +1,4 @@
-import { afterEach, expect, test } from 'vitest'
+import { afterEach, expect, test, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import prompt from '@/privacy-prompt.json'
 import { askPrivacyConsent, isPrivacyAccepted, parseMessage, type PrivacyPromptFile } from './index'
@@ -9,6 +9,8 @@ afterEach(() => {
   localStorage.clear()
   document.body.innerHTML = ''
 })
+
+const promptShown = () => vi.waitFor(() => expect(document.querySelector('.privacy-prompt')).not.toBeNull())
 
 function click(text: string): void {
   const button = [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === text)
@@ -26,7 +28,7 @@ test('the message links each agreement three times, and nothing else is markup',
 
 test('refusing then "同意并继续" accepts and remembers the version', async () => {
   const answer = askPrivacyConsent(file, { resolveLink: (p) => `https://agree.example${p}` })
-  await flushPromises()
+  await promptShown()
   expect(document.body.textContent).toContain('温馨提示')
   const hrefs = [...document.querySelectorAll('a')].map((a) => a.getAttribute('href'))
   expect(new Set(hrefs)).toEqual(new Set(['https://agree.example/serviceAgreement.html', 'https://agree.example/privacyAgreement.html']))
@@ -41,7 +43,7 @@ test('refusing then "同意并继续" accepts and remembers the version', async 
 
 test('"退出应用" answers false and remembers nothing', async () => {
   const answer = askPrivacyConsent(file, { resolveLink: (p) => p })
-  await flushPromises()
+  await promptShown()
   click('不同意')
   await flushPromises()
   click('退出应用')

@@ -1,11 +1,9 @@
 import type { App } from 'vue'
-import { setToastDefaultOptions } from 'vant'
-import { showToast, TOAST_DURATION } from './toast'
+import { showToast } from './toast'
 import { showModal } from './modal'
 
-/** The component kit's function-call pieces: toast defaults, and `$toast` / `$modal` for templates. */
+/** `$toast` and `$modal` for templates; the kit's toast and dialog load on first use. */
 export function installUi(app: App): void {
-  setToastDefaultOptions({ duration: TOAST_DURATION })
   app.config.globalProperties.$toast = showToast
   app.config.globalProperties.$modal = showModal
 }

@@ -1,6 +1,3 @@
-import { showDialog } from 'vant'
-import 'vant/es/dialog/style'
-
 export interface ModalOptions {
   title?: string
   /** Plain text, never HTML. */
@@ -21,6 +18,7 @@ export interface ModalResult {
 export async function showModal(opts: ModalOptions = {}): Promise<ModalResult> {
   const { title = '', content = '', confirmText = '确定', cancelText = '取消', showCancel = true } = opts
   try {
+    const { showDialog } = await import('./vantDialog')
     await showDialog({
       title,
       message: content,

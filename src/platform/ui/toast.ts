@@ -1,5 +1,4 @@
-import { showToast as vantToast, showLoadingToast, closeToast } from 'vant'
-import 'vant/es/toast/style'
+type Kit = typeof import('./vantToast')
 
 export interface ToastOptions {
   /** Display time in ms. @default 1500 */
@@ -10,28 +9,35 @@ export interface ToastOptions {
 
 export const TOAST_DURATION = 1500
 
+let kit: Kit | null = null
+let kitLoading: Promise<Kit> | null = null
+// Only the last call counts when several come while the kit is still loading.
+let serial = 0
 // Toasts and the loading indicator share one slot, as on the phone platform:
 // a toast replaces the indicator, and hideLoading() leaves a toast alone.
 let loadingShown = false
 
+function run(fn: (k: Kit) => void): void {
+  const seq = ++serial
+  if (kit) return fn(kit)
+  kitLoading ??= import('./vantToast').then((k) => (kit = k))
+  kitLoading.then((k) => seq === serial && fn(k)).catch((err: unknown) => console.warn('提示组件加载失败', err))
+}
+
 export function showToast(title: string, opts: ToastOptions = {}): void {
   const { duration = TOAST_DURATION, icon = 'none' } = opts
   loadingShown = false
-  vantToast({
-    message: String(title ?? ''),
-    type: icon === 'none' ? 'text' : icon,
-    duration,
-    wordBreak: 'break-word',
-  })
+  const message = String(title ?? '')
+  run((k) => k.vantToast({ message, type: icon === 'none' ? 'text' : icon, duration, wordBreak: 'break-word' }))
 }
 
 export function showLoading(title = '加载中'): void {
   loadingShown = true
-  showLoadingToast({ message: title, forbidClick: true, duration: 0 })
+  run((k) => k.showLoadingToast({ message: title, forbidClick: true, duration: 0 }))
 }
 
 export function hideLoading(): void {
   if (!loadingShown) return
   loadingShown = false
-  closeToast()
+  run((k) => k.closeToast())
 }

@@ -1,0 +1,3 @@
+// The component kit's dialog, loaded on the first modal.
+export { showDialog } from 'vant'
+import 'vant/es/dialog/style'
