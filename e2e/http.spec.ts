@@ -7,7 +7,7 @@ async function open(page: Page, stored: Record<string, string> = {}) {
   await page.addInitScript((entries) => {
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, JSON.stringify(v))
   }, stored)
-  await page.goto('harness-http.html')
+  await page.goto('e2e/harness/http.html')
   await expect(page.locator('#ready')).toBeVisible()
 }
 
@@ -88,4 +88,35 @@ test('a time-out fails quietly and lowers the flag', async ({ page }) => {
   expect(out).toMatchObject({ statusCode: 0, errMsg: 'request:fail timeout' })
   expect(await page.evaluate(() => (window as any).harness.store.state.user.loading)).toBe(false)
   expect(await page.evaluate(() => (window as any).harness.toasts)).toEqual([])
+})
+
+test('an image upload sends the file with the store token and no client id or loading flag', async ({ page }) => {
+  await open(page, { d1: 'client-e2e' })
+  let seen: { token?: string; d1?: string; type?: string; body: string } | undefined
+  await page.route('**/api/upload/img', async (route) => {
+    const req = route.request()
+    seen = { token: req.headers()['token'], d1: req.headers()['d1'], type: req.headers()['content-type'], body: req.postData() ?? '' }
+    await route.fulfill({ json: { code: 200, data: { url: 'https://cdn.example/pic.png' } } })
+  })
+  const url = await page.evaluate(async () => {
+    const h = (window as any).harness
+    h.store.commit('saveToken', 'store-token')
+    const pending = h.uploadImage(new Blob(['png-bytes'], { type: 'image/png' }), 'pic.png')
+    const raised = h.store.state.user.loading
+    return { raised, url: h.uploadedUrl(await pending) }
+  })
+  expect(url).toEqual({ raised: false, url: 'https://cdn.example/pic.png' })
+  expect(seen?.token).toBe('store-token')
+  expect(seen?.d1).toBeUndefined()
+  expect(seen?.type).toContain('multipart/form-data')
+  expect(seen?.body).toContain('name="file"; filename="pic.png"')
+})
+
+test('status 201 shows the message and answers false', async ({ page }) => {
+  await open(page)
+  await page.route('**/api/talent/feedback/save', (route) =>
+    route.fulfill({ status: 201, json: { code: 200, message: '已受理' } }),
+  )
+  expect(await page.evaluate(() => (window as any).harness.$api.user.feedbackSaveApi({}))).toBe(false)
+  await expect(page.locator('.van-toast')).toHaveText('已受理')
 })

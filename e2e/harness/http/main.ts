@@ -1,6 +1,6 @@
 // Drives the real HTTP client and catalogue in the browser; the test calls them through window.
 import { createApp, h } from 'vue'
-import { $api, configureHttp, http, installApi, installHttp } from '@/apis'
+import { $api, configureHttp, http, installApi, installHttp, uploadImage, uploadedUrl } from '@/apis'
 import { store } from '@/store'
 import { installUi, showToast } from '@/platform/ui'
 
@@ -19,4 +19,4 @@ configureHttp({
 })
 app.mount('#app')
 
-Object.assign(window, { harness: { $api, http, store, configureHttp, toasts } })
+Object.assign(window, { harness: { $api, http, store, configureHttp, toasts, uploadImage, uploadedUrl } })
