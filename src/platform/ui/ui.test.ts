@@ -1,0 +1,49 @@
+import { afterEach, expect, test, vi } from 'vitest'
+import { hideLoading, showLoading, showModal, showSystemToast, showToast } from './index'
+
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+const toastText = () => document.querySelector('.van-toast:not([style*="display: none"]) .van-toast__text')?.textContent
+
+test('a plain toast has no icon; the default-icon toast has one', async () => {
+  showToast('保存失败')
+  await vi.waitFor(() => expect(toastText()).toBe('保存失败'))
+  expect(document.querySelector('.van-toast--text')).not.toBeNull()
+  showToast('已经是最新版', { icon: 'success' })
+  await vi.waitFor(() => expect(toastText()).toBe('已经是最新版'))
+  expect(document.querySelector('.van-toast__icon')).not.toBeNull()
+})
+
+test('a loading indicator hidden before the kit has loaded never shows; a toast replaces it', async () => {
+  showLoading('提交中')
+  hideLoading()
+  showToast('完成')
+  await vi.waitFor(() => expect(toastText()).toBe('完成'))
+  hideLoading()
+  await new Promise((r) => setTimeout(r, 20))
+  expect(toastText()).toBe('完成')
+})
+
+test.each([
+  ['.van-dialog__confirm', { confirm: true, cancel: false }],
+  ['.van-dialog__cancel', { confirm: false, cancel: true }],
+])('the modal answers %s as %j and shows its content as text', async (button, answer) => {
+  const content = `<b>确定退出？</b> ${button}`
+  const result = showModal({ title: '提示', content })
+  await vi.waitFor(() => expect(document.querySelector('.van-dialog__message')?.textContent).toBe(content))
+  ;(document.querySelector(button) as HTMLElement).click()
+  expect(await result).toEqual(answer)
+})
+
+test('the system toast shows above everything and goes after 2 s', () => {
+  vi.useFakeTimers()
+  showSystemToast('再按一次退出应用')
+  const el = document.querySelector('.system-toast')
+  expect(el?.textContent).toBe('再按一次退出应用')
+  vi.advanceTimersByTime(1999)
+  expect(document.querySelector('.system-toast')).not.toBeNull()
+  vi.advanceTimersByTime(1)
+  expect(document.querySelector('.system-toast')).toBeNull()
+})
