@@ -77,6 +77,9 @@ test('scrolls the sticky box to an offset and keeps it stuck', async ({ page }) 
     document.getElementById('box')!.getBoundingClientRect().top,
   ])
   expect(Math.round(boxTop - listTop)).toBe(0)
+  // Asked again while it is stuck: back to its own place in the flow, not further down.
+  await page.click('#to-box')
+  await expect.poll(() => page.locator('#scroll-top').textContent()).toBe(String(300 - 40))
 })
 
 test.describe('answers from the network', () => {
