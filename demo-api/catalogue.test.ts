@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest'
+import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import type { AddressInfo } from 'node:net'
 import type { Server } from 'node:http'
 import { $api, configureHttp, uploadImage, uploadedUrl } from '@/apis'
@@ -9,12 +9,6 @@ import { store } from '@/store'
 import { issueToken, users } from './lib/users.mjs'
 // @ts-expect-error plain JavaScript module
 import { findRoute, loadRoutes, startServer } from './server.mjs'
-
-vi.mock('@/store', async () => {
-  const { createStore } = await import('vuex')
-  const { user } = await import('@/store/modules/user')
-  return { store: createStore({ state: { storeToken: '' }, modules: { user } }) }
-})
 
 type Tagged = ((arg?: unknown) => Promise<unknown>) & { method: string; path: string }
 

@@ -3,12 +3,6 @@ import { store } from '@/store'
 import { configureHttp, http, joinUrl, uploadImage, uploadedUrl, type HttpFailure } from './http'
 import { startTestServer, type TestServer } from './test-server'
 
-vi.mock('@/store', async () => {
-  const { createStore } = await import('vuex')
-  const { user } = await import('@/store/modules/user')
-  return { store: createStore({ state: { storeToken: '' }, modules: { user } }) }
-})
-
 let server: TestServer
 const toast = vi.fn<(title: string) => void>()
 

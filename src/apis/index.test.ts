@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest'
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest'
 import { store } from '@/store'
 import { $api, configureHttp } from '.'
 import { fillTemplate } from './define'
 import { startTestServer, type TestServer } from './test-server'
-
-vi.mock('@/store', async () => {
-  const { createStore } = await import('vuex')
-  const { user } = await import('@/store/modules/user')
-  return { store: createStore({ state: { storeToken: '' }, modules: { user } }) }
-})
 
 let server: TestServer
 const loading = () => (store.state as { user: { loading: boolean } }).user.loading
