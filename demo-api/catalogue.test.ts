@@ -63,7 +63,7 @@ describe('demo server', () => {
 
   test('an upload without a token is refused, with one it gives a picture address', async () => {
     expect(uploadedUrl(await uploadImage(new Blob(['x'])))).toBe('')
-    store.replaceState({ ...(store.state as object), storeToken: issueToken(users[0]) } as never)
+    store.commit('saveToken', issueToken(users[0]))
     const url = uploadedUrl(await uploadImage(new Blob(['x'], { type: 'image/png' }), 'a.png'))
     expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/demo\/upload\/\d+\.svg$/)
     expect((await fetch(url)).headers.get('content-type')).toBe('image/svg+xml')

@@ -220,7 +220,7 @@ describe('URL join', () => {
 
 describe('image upload', () => {
   test('sends the file as "file" with the store token, no d1, no loading', async () => {
-    store.replaceState({ ...(store.state as object), storeToken: 'store-tk' } as never)
+    store.commit('saveToken', 'store-tk')
     localStorage.setItem('d1', JSON.stringify('client-9'))
     server.reply('/api/upload/img', { body: { code: 200, data: { url: 'https://cdn.example/a.png' } } })
     const pending = uploadImage(new Blob(['png-bytes'], { type: 'image/png' }), 'a.png')
