@@ -200,3 +200,17 @@ test('pull-to-refresh tells the page, which empties its list, and page 1 comes a
   await expect(page.locator('.card')).toHaveCount(10)
   await expect(info(page)).toContainText('10 idle 1/10,1/10')
 })
+
+test('a locked list does not scroll until unlocked', async ({ page }) => {
+  await page.goto(harness('rows=100&size=20'))
+  await expect(page.locator('.card').first()).toBeVisible()
+  await page.click('#lock')
+  await page.mouse.move(180, 500)
+  await page.mouse.wheel(0, 600)
+  await page.waitForTimeout(300)
+  expect(await page.locator('.paging-list').evaluate((el) => el.scrollTop)).toBe(0)
+  await page.click('#lock')
+  await page.mouse.move(180, 500)
+  await page.mouse.wheel(0, 600)
+  await expect.poll(() => page.locator('.paging-list').evaluate((el) => el.scrollTop)).toBeGreaterThan(0)
+})
