@@ -1,0 +1,74 @@
+import { describe, expect, test } from 'vitest'
+import { defineComponent, h, nextTick, ref } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import PagingList from './PagingList.vue'
+import type { PagingListExpose, PagingRequest, PagingRow } from './types'
+
+function host(props: Record<string, unknown> = {}) {
+  const rows = ref<PagingRow[]>([])
+  const asked: PagingRequest[] = []
+  const list = ref<PagingListExpose | null>(null)
+  const Host = defineComponent({
+    setup: () => () =>
+      h(
+        PagingList,
+        {
+          ref: list,
+          modelValue: rows.value,
+          'onUpdate:modelValue': (v: PagingRow[]) => (rows.value = v),
+          onQuery: (_n: number, _s: number, req: PagingRequest) => asked.push(req),
+          ...props,
+        },
+        { cell: ({ item }: { item: PagingRow }) => h('p', { class: 'row' }, String(item.name)) },
+      ),
+  })
+  const wrapper = mount(Host)
+  return { wrapper, rows, asked, list }
+}
+
+const named = (...names: string[]) => names.map((name) => ({ name }))
+
+describe('PagingList', () => {
+  test('asks for page 1 when created, writes the rows back with their running index and shows them', async () => {
+    const { wrapper, rows, asked } = host({ defaultPageSize: 2 })
+    await flushPromises()
+    expect(asked.map((r) => [r.pageNo, r.pageSize])).toEqual([[1, 2]])
+    asked[0].complete(named('a', 'b'))
+    await nextTick()
+    expect(rows.value).toEqual([{ name: 'a', pagingIndex: 0 }, { name: 'b', pagingIndex: 1 }])
+    expect(wrapper.findAll('.row').map((r) => r.text())).toEqual(['a', 'b'])
+    expect(wrapper.find('#paging-row-1').exists()).toBe(true)
+  })
+
+  test('does not ask by itself when told not to, and shows no empty view before anything was asked', async () => {
+    const { wrapper, asked, list } = host({ auto: false })
+    await flushPromises()
+    expect(asked).toHaveLength(0)
+    expect(wrapper.text()).not.toContain('暂无数据')
+    list.value!.reload()
+    asked[0].complete([])
+    await nextTick()
+    expect(wrapper.text()).toContain('暂无数据')
+  })
+
+  test('rows the page writes itself are taken over and indexed', async () => {
+    const { wrapper, rows, asked } = host()
+    await flushPromises()
+    asked[0].complete(named('a', 'b', 'c'))
+    await nextTick()
+    rows.value = named('x') as PagingRow[]
+    await nextTick()
+    await nextTick()
+    expect(rows.value).toEqual([{ name: 'x', pagingIndex: 0 }])
+    expect(wrapper.findAll('.row').map((r) => r.text())).toEqual(['x'])
+  })
+
+  test('the empty view can be hidden and the footer switched off', async () => {
+    const { wrapper, asked } = host({ hideEmptyView: true, showFooter: false })
+    await flushPromises()
+    asked[0].complete([])
+    await nextTick()
+    expect(wrapper.text()).not.toContain('暂无数据')
+    expect(wrapper.find('.paging-footer').exists()).toBe(false)
+  })
+})
