@@ -76,6 +76,8 @@ test.describe('with a token', () => {
     await start(page, '/pages/wallet/wallet')
     await expect(topPage(page, '/pages/wallet/wallet')).toBeVisible()
     await expect.poll(calls).toBeGreaterThan(0)
+    // the page's own loads are done; from here only the guard could ask
+    await page.waitForLoadState('networkidle')
     const before = calls()
     await go(page, '/feedbackRecord')
     await expect(topPage(page, '/pages/feedback/feedbackRecord/feedbackRecord')).toBeVisible()
