@@ -56,7 +56,7 @@ describe('PagingList', () => {
     await flushPromises()
     asked[0].complete(named('a', 'b', 'c'))
     await nextTick()
-    rows.value = named('x') as PagingRow[]
+    rows.value = named('x') as unknown as PagingRow[]
     await nextTick()
     await nextTick()
     expect(rows.value).toEqual([{ name: 'x', pagingIndex: 0 }])
