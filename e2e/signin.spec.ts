@@ -235,3 +235,22 @@ test('the close cross switches to the home tab', async ({ page }) => {
   await login(page).getByRole('button', { name: '关闭' }).click()
   await expect(topPage(page, HOME)).toBeVisible()
 })
+
+test('a wrong SMS code is told and the page stays', async ({ page }) => {
+  await openLogin(page, { redirect: '/detailPage', id: '1' })
+  const form = login(page)
+  await form.getByPlaceholder('请输入手机号').fill('13800000001')
+  await form.getByPlaceholder('请输入验证码').fill('000000')
+  await form.getByRole('checkbox', { name: '同意协议' }).click()
+  await form.getByRole('button', { name: '登录', exact: true }).click()
+  await expect(toast(page, '验证码错误').first()).toBeVisible()
+  await expect(login(page)).toBeVisible()
+  expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull()
+})
+
+test('the agreement names open the agreement pages inside the app', async ({ page }) => {
+  await openLogin(page, { redirect: '/detailPage' })
+  await login(page).getByRole('link', { name: '《服务协议》' }).click()
+  await expect(topPage(page, '/platform/webview')).toBeVisible()
+  expect(new URL(shownRoute(page).query.url).pathname).toBe('/serviceAgreement.html')
+})
