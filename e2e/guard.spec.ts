@@ -109,6 +109,7 @@ test('setPassword opened from the sign-in page is let through once signed in', a
 
 test.describe('without a token', () => {
   for (const [address, path] of [
+    ['/detailPage?id=1', '/pages/detailPage/detailPage'],
     ['/agreement', '/pages/agreement/agreement'],
     ['/serviceAgreement', '/pages/serviceAgreement/serviceAgreement'],
     ['/versionUpdate', '/platform/update/update'],
