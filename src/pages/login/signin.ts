@@ -82,11 +82,11 @@ export function planReturn(q: LoginRedirect, lookup: RouteLookup): ReturnPlan {
   return { kind: 'push', path: route.path, query }
 }
 
-/** A user record is usable only when it carries a non-empty `id`. */
+/** A user record is usable only when it carries a non-empty `id`: the test the store's own load applies. */
 export function hasUserId(info: unknown): info is { id: string | number; passwordExist?: unknown } {
   if (!info || typeof info !== 'object') return false
   const id = (info as { id?: unknown }).id
-  return (typeof id === 'number' && !Number.isNaN(id)) || (typeof id === 'string' && id !== '')
+  return id !== undefined && id !== null && id !== ''
 }
 
 /** The `code` of a rejected call: an envelope, or a network failure record without one. */
