@@ -1,7 +1,6 @@
-import { createApp, h, ref, type App } from 'vue'
+import { createApp, h, ref, type App, type Component } from 'vue'
 import { platformConfig } from '../config'
 import { openURL } from '../device/url'
-import OneTapAuthPage from './OneTapAuthPage.vue'
 import { ONE_TAP_CODES, type OneTapAuthSettings, type OneTapError, type OneTapResult } from './types'
 
 /** What the demo carrier answers on confirm; the demo API signs these in. */
@@ -18,6 +17,8 @@ interface OpenPage {
 }
 
 let open: OpenPage | null = null
+/** Counts logins and closes, so a page whose code arrives after a close is not shown. */
+let ticket = 0
 
 function end(error?: OneTapError): void {
   if (!open?.settle) return
@@ -26,14 +27,14 @@ function end(error?: OneTapError): void {
   if (error) reject(error)
 }
 
-function mount(settings: OneTapAuthSettings, settle: NonNullable<OpenPage['settle']>): void {
+function mount(page: Component, settings: OneTapAuthSettings, settle: NonNullable<OpenPage['settle']>): void {
   const el = document.createElement('div')
   el.className = 'one-tap-root'
   document.body.appendChild(el)
   const busy = ref(false)
   const app = createApp({
     render: () =>
-      h(OneTapAuthPage, {
+      h(page, {
         settings,
         phone: DEMO_MASKED_PHONE,
         busy: busy.value,
@@ -55,6 +56,7 @@ function mount(settings: OneTapAuthSettings, settle: NonNullable<OpenPage['settl
 
 /** Closes the authorization page; harmless when none is open. A page still waiting ends with code 30003. */
 function close(): void {
+  ticket++
   const page = open
   if (!page) return
   end(fault(ONE_TAP_CODES.closed, '用户关闭了授权页'))
@@ -74,7 +76,12 @@ async function preLogin(): Promise<void> {
 function login(settings: OneTapAuthSettings): Promise<OneTapResult> {
   if (!platformConfig().demo) return Promise.reject(fault(ONE_TAP_CODES.noCarrier, '当前环境不支持本机号码一键登录'))
   close()
-  return new Promise<OneTapResult>((resolve, reject) => mount(settings, { resolve, reject }))
+  const mine = ++ticket
+  // The page's code is fetched only when a demo sign-in asks for it.
+  return import('./OneTapAuthPage.vue').then(({ default: page }) => {
+    if (mine !== ticket) throw fault(ONE_TAP_CODES.closed, '用户关闭了授权页')
+    return new Promise<OneTapResult>((resolve, reject) => mount(page, settings, { resolve, reject }))
+  })
 }
 
 export const oneTap = { preLogin, login, close }
