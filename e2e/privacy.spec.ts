@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures'
+import { acceptPrivacy, test, expect } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const firstPrompt = (page: Page) => page.getByRole('dialog', { name: '温馨提示' })
@@ -61,4 +61,26 @@ test('"退出应用" leaves the closed screen, and the prompt shows again on the
 
   await page.reload()
   await expect(firstPrompt(page)).toBeVisible()
+})
+
+test('the splash goes once the entry page has rendered, and every return to the foreground checks for an update', async ({ page }) => {
+  const checks: string[] = []
+  page.on('request', (req) => {
+    if (req.url().endsWith('/api/public/app/update/check')) checks.push(req.method())
+  })
+  await acceptPrivacy(page)
+  await page.goto('./')
+  await expect(page.locator('.page-stack__page[data-page="/pages/index1/index"]')).toBeVisible()
+  await expect(page.locator('#splash')).toHaveCount(0)
+  await expect.poll(() => checks.length).toBe(1)
+  for (const expected of [2, 3]) {
+    await page.evaluate(() => {
+      for (const state of ['hidden', 'visible']) {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state })
+        document.dispatchEvent(new Event('visibilitychange'))
+      }
+    })
+    await expect.poll(() => checks.length).toBe(expected)
+  }
+  expect(checks.every((m) => m === 'POST')).toBe(true)
 })

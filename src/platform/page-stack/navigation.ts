@@ -8,6 +8,7 @@ import {
   type RouterHistory,
   type RouteRecordRaw,
 } from 'vue-router'
+import { platformConfig } from '../config'
 import { findRecord, splitTarget, withQuery } from './address'
 import { createEventChannel } from './channel'
 import { createEntry, fireHook, type PageEntry } from './entry'
@@ -167,7 +168,7 @@ function report(options: PageStackOptions, err: RouterError): void {
 function setTitle(entry: PageEntry): void {
   if (typeof document === 'undefined') return
   const title = entry.record.style?.title ?? entry.record.meta?.title
-  document.title = title || 'Vanteri'
+  document.title = title || platformConfig().window.navigationBarTitleText
 }
 
 // ---- before the change -------------------------------------------------------------------------
@@ -187,7 +188,9 @@ async function beforeChange(stack: ActiveStack, to: RouteLocationNormalized): Pr
   const record = pageRecordOf(to)
   if (!record) return true
   if (intent.kind === 'back' && belowBottom(stack, intent.delta ?? -1)) {
-    stack.report({ type: 0, backKey: !!intent.fromBrowser, message: 'navigateBack: 已经是第一个页面' })
+    const home = homeInstead(stack)
+    if (home) intent.redirect = home
+    else stack.report({ type: 0, backKey: !!intent.fromBrowser, message: 'navigateBack: 已经是第一个页面' })
     return false
   }
   const guard = stack.options.guard
@@ -198,6 +201,17 @@ async function beforeChange(stack: ActiveStack, to: RouteLocationNormalized): Pr
   if (verdict.go) return true
   intent.redirect = verdict.redirect
   return false
+}
+
+/**
+ * A page opened straight from an address (a reload, a shared link) has nothing below it: going back
+ * from it leads to the first tab page rather than nowhere. On a tab page there is nowhere to go.
+ */
+function homeInstead(stack: ActiveStack): GuardRedirect | undefined {
+  const bottom = stack.state.stack[0]
+  const home = stack.options.routes.find((r) => r.tab)
+  if (!bottom || bottom.record.tab || !home) return undefined
+  return { path: home.path, NAVTYPE: 'pushTab' }
 }
 
 function belowBottom(stack: ActiveStack, delta: number): boolean {
@@ -414,7 +428,9 @@ export function back(delta = 1): void {
   if (!stack) return
   const depth = stack.state.stack.length - 1
   if (depth < 1) {
-    stack.report({ type: 0, backKey: false, message: 'navigateBack: 已经是第一个页面' })
+    const home = homeInstead(stack)
+    if (home) void followRedirect(home)
+    else stack.report({ type: 0, backKey: false, message: 'navigateBack: 已经是第一个页面' })
     return
   }
   if (refuse(stack)) return

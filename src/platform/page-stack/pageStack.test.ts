@@ -175,6 +175,22 @@ describe('back at the bottom', () => {
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ type: 0, backKey: false }))
   })
 
+  test.each([
+    ['the back key', true],
+    ['back()', false],
+  ])('%s on a page opened straight from its address leads to the first tab page', async (_, browser) => {
+    const onError = vi.fn()
+    const { history, shown, log } = await start({ onError, start: '/pages/detail/detail?id=3' })
+    expect(shown()).toEqual(['/pages/detail/detail'])
+    log.take()
+    if (browser) history.go(-1)
+    else back()
+    await settle()
+    expect(shown()).toEqual(['/pages/home/home'])
+    expect(log.take()).toEqual(['detail:unload', 'home:load {}', 'home:show'])
+    expect(onError).not.toHaveBeenCalled()
+  })
+
   test('after a tab switch the back key is again at the bottom', async () => {
     const onError = vi.fn()
     const { history, shown } = await start({ onError })
