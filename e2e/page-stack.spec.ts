@@ -142,3 +142,12 @@ test('the app hooks follow page visibility, and the top page is shown again', as
   })
   expect(await hooks(page)).toEqual(['home:hide', 'app:hide', 'app:show', 'home:show'])
 })
+
+test('a page opened straight from its address goes back to the first tab page', async ({ page }) => {
+  await page.goto(`${HARNESS}#/pages/detail/detail?q=1`)
+  await expect(shown(page, 'detail')).toBeVisible()
+  await page.locator('[data-page="/pages/detail/detail"] .nav-bar__back').click()
+  await expect(shown(page, 'home')).toBeVisible()
+  await expect(shown(page, 'detail')).toHaveCount(0)
+  expect(await errors(page)).toEqual([])
+})

@@ -63,7 +63,8 @@ export const PageOutlet = defineComponent({
             entry,
             visible: index >= 0 && visible(index),
             layer: index + 1,
-            showBack: index > 0,
+            // A non-tab page at the bottom goes back to the first tab.
+            showBack: index > 0 || !entry.record.tab,
           })
         }),
       )
