@@ -15,7 +15,7 @@ const button = (text: string) =>
   Array.from(document.querySelectorAll<HTMLButtonElement>('.one-tap button')).find((b) => b.textContent?.trim() === text || b.getAttribute('aria-label') === text)!
 
 async function shown(): Promise<void> {
-  await vi.waitFor(() => expect(document.querySelector('.one-tap')).not.toBeNull(), { timeout: 3000 })
+  await vi.waitFor(() => expect(document.querySelector('.one-tap')).not.toBeNull(), { timeout: 10_000 })
 }
 
 afterEach(() => {

@@ -35,6 +35,7 @@ async function open(data: unknown) {
 }
 
 afterEach(() => {
+  vi.useRealTimers()
   vi.restoreAllMocks()
   h.back.mockClear()
   h.toast.mockClear()
@@ -83,7 +84,6 @@ describe('update page', () => {
     vi.advanceTimersByTime(1600)
     await flushPromises()
     expect(w.text()).toContain('暂无更新信息')
-    vi.useRealTimers()
   })
 
   test.each([
