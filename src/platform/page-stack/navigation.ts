@@ -335,7 +335,8 @@ function switchTab(stack: ActiveStack, record: PageRouteRecord, c: Component, ro
     return kept
   }
   const entry = createEntry(record, c, route, position)
-  state.tabs = [...state.tabs, entry]
+  // Asked to switch to a page that is no tab page: it opens alone, like a tab, but is not kept.
+  if (record.tab) state.tabs = [...state.tabs, entry]
   state.stack = [entry]
   return entry
 }

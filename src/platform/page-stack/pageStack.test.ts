@@ -105,6 +105,39 @@ describe('page stack', () => {
     expect(log.take()).toEqual(['detail:unload', 'mine:load {}', 'mine:show'])
   })
 
+  test('switching to a page that is no tab page opens it alone and does not keep it', async () => {
+    const { log, shown, wrapper: w } = await start()
+    await push('/detail')
+    log.take()
+    await pushTab('/pages/other/other')
+    await settle()
+    expect(shown()).toEqual(['/pages/other/other'])
+    expect(log.take()).toEqual(['detail:unload', 'other:load {}', 'other:show'])
+    await pushTab('/')
+    await settle()
+    expect(log.take()).toEqual(['other:unload', 'home:show'])
+    expect(w.findAll('.page-stack__page').map((p) => p.attributes('data-page'))).toEqual(['/pages/home/home'])
+  })
+
+  test('a transparent page shows the page below it until it closes', async () => {
+    const log = createLog()
+    const routes = [
+      route('/pages/home/home', 'home', log, { tab: true, aliasPath: '/' }),
+      route('/pages/upd/upd', 'upd', log, { style: { navigationStyle: 'custom', transparent: true, fadeIn: 200 } }),
+    ]
+    const mounted = await mountStack({ routes })
+    wrapper = mounted.wrapper
+    const visible = () => mounted.wrapper.findAll('.page-stack__page:not(.is-hidden)').map((p) => p.attributes('data-page'))
+    await push('/pages/upd/upd')
+    await settle()
+    expect(visible()).toEqual(['/pages/home/home', '/pages/upd/upd'])
+    expect(mounted.wrapper.find('[data-page="/pages/upd/upd"]').attributes('style')).toContain('animation-duration: 200ms')
+    expect(log.take()).toContain('home:hide')
+    back()
+    await settle()
+    expect(visible()).toEqual(['/pages/home/home'])
+  })
+
   test('replace swaps the top page; reLaunch closes every page, kept tabs included', async () => {
     const { log, shown } = await start()
     await push('/detail')
