@@ -135,6 +135,24 @@ test.describe('the main road', () => {
     expect((await opened(page))[0]).toContain(spreadUrl(2, 201))
   })
 
+  test('code 30008: WeChat sign-in keeps the creator on the task without a request; the next tap sends it', async ({ page }) => {
+    const sent = bodiesOf(page, CREATE)
+    await openTask(page, 2)
+    await boxes(page).nth(1).click()
+    await applyButton(page).click()
+    await page.getByRole('button', { name: '微信登录' }).click()
+    await expect(page.locator('.one-tap')).toHaveCount(0)
+    await expect
+      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('token') ?? '""')))
+      .toMatch(/^demo-token-/)
+    await expect(detail(page)).toBeVisible()
+    expect(shownRoute(page).query).toEqual({ id: '2' })
+    expect(sent).toHaveLength(0)
+    await applyButton(page).click()
+    await expect.poll(() => sent.length).toBe(1)
+    expect(sent[0]).toMatchObject({ taskSpreadId: 2, boxId: 202 })
+  })
+
   test('closing the authorization page sends nothing', async ({ page }) => {
     const sent = bodiesOf(page, CREATE)
     await openTask(page, 1)

@@ -60,6 +60,21 @@ test('a task-type tab reloads page 1 with its value and keeps the old cards unti
   expect(bodies.at(-1)).toMatchObject({ pageNum: 1, pageSize: 20, taskType: 5 })
 })
 
+test('a tab change while scrolled down keeps the scroll position and the tabs box stuck', async ({ page }) => {
+  await openHome(page)
+  await listEl(page).evaluate((el) => (el.scrollTop = 2400))
+  await expect(page.locator('#home-top')).toHaveClass(/home-top--white/)
+  const before = await listEl(page).evaluate((el) => el.scrollTop)
+  const reloaded = page.waitForResponse(LIST)
+  await page.locator('.home-tabs__tab', { hasText: '星图任务' }).click()
+  await reloaded
+  await expect(page.locator('.home-tabs__tab', { hasText: '星图任务' })).toHaveAttribute('aria-selected', 'true')
+  expect(await listEl(page).evaluate((el) => el.scrollTop)).toBe(before)
+  await expect(page.locator('#home-tabs')).toHaveClass(/home__tabs--white/)
+  const [top, tabs] = await Promise.all([page.locator('#home-top').boundingBox(), page.locator('#home-tabs').boundingBox()])
+  expect(Math.round(tabs!.y)).toBe(Math.round(top!.y + top!.height))
+})
+
 test('the grid of 1,000 tasks scrolled to the end keeps a few dozen cards in the DOM', async ({ page }) => {
   test.setTimeout(90_000)
   await openHome(page)
@@ -156,11 +171,15 @@ test('the user record is refreshed on every show only while a token is stored', 
   expect(infoCalls).toBe(0)
 })
 
-test('with a token: a show refreshes the user record; the college card lights 学院 and opens the institute tab', async ({ page }) => {
+test('with a token: every show refreshes the user record; the college card lights 学院 and opens the institute tab', async ({ page }) => {
   await signIn(page)
-  const info = page.waitForRequest('**/api/talent/info/get')
+  let infoCalls = 0
+  page.on('request', (req) => req.url().endsWith('/api/talent/info/get') && infoCalls++)
   await openHome(page)
-  await info
+  await expect.poll(() => infoCalls).toBe(1)
+  await cards(page).first().click()
+  await page.locator('[data-page="/pages/detailPage/detailPage"] .nav-bar__back').click()
+  await expect.poll(() => infoCalls).toBe(2)
   await page.getByText('创作学院').click()
   await expect(page.locator('[data-page="/pages/institute/institute"]')).toBeVisible()
   await expect(page.locator('.cl-tabbar__item--active').last()).toContainText('学院')
@@ -177,4 +196,18 @@ test('board cards and their 更多 lead to the task detail and the drama lists',
   await page.locator('[data-page="/pages/detailPage/detailPage"] .nav-bar__back').click()
   await page.locator('[data-test="board-new"] [data-test="ranking-more"]').click()
   await expect(page).toHaveURL(/hotDramaAndNewDrama\?type=newPlaylet/)
+})
+
+test('the shortcut cards and the search icon open their pages', async ({ page }) => {
+  await signIn(page)
+  await openHome(page)
+  const back = () => page.locator('.page-stack__page:visible .nav-bar__back').first().click()
+  await page.getByText('邀请好友').click()
+  await expect(page).toHaveURL(/#\/pages\/inviter\/inviter$/)
+  await back()
+  await page.getByText('投稿记录').click()
+  await expect(page).toHaveURL(/#\/pages\/mine\/contributeRecord\/contributeRecord$/)
+  await back()
+  await page.locator('[data-test="home-search"]').click()
+  await expect(page).toHaveURL(/#\/pages\/search\/search$/)
 })
