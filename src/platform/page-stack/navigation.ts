@@ -11,8 +11,9 @@ import {
 import { platformConfig } from '../config'
 import { findRecord, splitTarget, withQuery } from './address'
 import { createEventChannel } from './channel'
-import { createEntry, fireHook, type PageEntry } from './entry'
-import { closeEntry, createStackState, hideEntry, showEntry, topEntry, type StackState } from './state'
+import { fireHook, type PageEntry } from './entry'
+import { createStackState, hideEntry, showEntry, topEntry, type StackState } from './state'
+import { popTo, pushPage, relaunch, replaceTop, switchTab, type Arrival } from './transitions'
 import type {
   EventChannel,
   GuardRedirect,
@@ -268,6 +269,13 @@ function followRedirect(redirect: GuardRedirect): Promise<PageEntry | null> {
   return navigate(NAVTYPE, { path, query })
 }
 
+const TRANSITIONS: Record<Exclude<NavType, 'back'>, (state: StackState, a: Arrival) => PageEntry> = {
+  push: pushPage,
+  pushTab: switchTab,
+  replace: replaceTop,
+  replaceAll: relaunch,
+}
+
 function applyChange(
   stack: ActiveStack,
   intent: Intent,
@@ -287,78 +295,10 @@ function applyChange(
     position += 1
   }
 
-  let entry: PageEntry
-  if (kind === 'back') return Promise.resolve(popTo(stack, position))
-  if (kind === 'pushTab') entry = switchTab(stack, record, component, route)
-  else if (kind === 'replaceAll') entry = relaunch(stack, record, component, route)
-  else if (kind === 'replace') entry = replaceTop(stack, record, component, route)
-  else entry = pushPage(stack, record, component, route, intent.channel)
+  if (kind === 'back') return Promise.resolve(popTo(state, position, stack.setTitle))
+  const arrival: Arrival = { record, component, route, position, channel: intent.channel, setTitle: stack.setTitle }
+  const entry = TRANSITIONS[kind](state, arrival)
   return entry.ready.then(() => entry)
-}
-
-function pushPage(stack: ActiveStack, record: PageRouteRecord, c: Component, route: PageRoute, channel?: EventChannel) {
-  hideEntry(topEntry(stack.state))
-  const entry = createEntry(record, c, route, position, channel)
-  stack.state.stack = [...stack.state.stack, entry]
-  return entry
-}
-
-/** /home → /detail → /detail2 → back 2: /detail2 and /detail get onUnload, /home gets onShow. */
-function popTo(stack: ActiveStack, target: number): PageEntry | null {
-  const keep = stack.state.stack.filter((e) => e.position <= target)
-  const closing = stack.state.stack.filter((e) => e.position > target)
-  if (!keep.length) return null
-  for (const e of closing.reverse()) closeEntry(e)
-  stack.state.stack = keep
-  const top = keep[keep.length - 1]
-  top.route.NAVTYPE = 'back'
-  showEntry(top, stack.setTitle)
-  return top
-}
-
-function closeStacked(stack: ActiveStack): void {
-  for (const e of [...stack.state.stack].reverse()) if (!e.record.tab) closeEntry(e)
-}
-
-/** /tabA → /detail → switch to /tabB: /detail closes, /tabA hides but stays mounted, /tabB shows. */
-function switchTab(stack: ActiveStack, record: PageRouteRecord, c: Component, route: PageRoute): PageEntry {
-  const { state } = stack
-  const prev = topEntry(state)
-  const kept = state.tabs.find((t) => t.record === record)
-  closeStacked(stack)
-  if (prev && prev !== kept && prev.record.tab) hideEntry(prev)
-  if (kept) {
-    Object.assign(kept.route, route)
-    kept.position = position
-    state.stack = [kept]
-    if (prev !== kept) showEntry(kept, stack.setTitle)
-    return kept
-  }
-  const entry = createEntry(record, c, route, position)
-  // Asked to switch to a page that is no tab page: it opens alone, like a tab, but is not kept.
-  if (record.tab) state.tabs = [...state.tabs, entry]
-  state.stack = [entry]
-  return entry
-}
-
-function replaceTop(stack: ActiveStack, record: PageRouteRecord, c: Component, route: PageRoute): PageEntry {
-  const { state } = stack
-  const prev = topEntry(state)
-  if (prev?.record.tab) hideEntry(prev)
-  else if (prev) closeEntry(prev)
-  const entry = createEntry(record, c, route, position)
-  state.stack = [...state.stack.slice(0, -1), entry]
-  return entry
-}
-
-function relaunch(stack: ActiveStack, record: PageRouteRecord, c: Component, route: PageRoute): PageEntry {
-  const { state } = stack
-  closeStacked(stack)
-  for (const t of state.tabs) closeEntry(t)
-  const entry = createEntry(record, c, route, position)
-  state.tabs = record.tab ? [entry] : []
-  state.stack = [entry]
-  return entry
 }
 
 // ---- navigation API ----------------------------------------------------------------------------
