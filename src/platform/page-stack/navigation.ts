@@ -177,7 +177,13 @@ function setTitle(entry: PageEntry): void {
 const intents = new WeakMap<RouteLocationNormalized, Intent>()
 
 function takeIntent(stack: ActiveStack, to: RouteLocationNormalized): Intent {
-  const intent = pending ?? { kind: 'push', initial: stack.state.stack.length === 0 }
+  const empty = stack.state.stack.length === 0
+  // Before the first page, a history move (back pressed on the privacy prompt) is no back navigation.
+  if (empty && pending?.delta !== undefined) {
+    if (lockedBy === pending) lockedBy = null
+    pending = null
+  }
+  const intent = pending ?? { kind: 'push', initial: empty }
   pending = null
   if (intent.initial) intent.kind = pageRecordOf(to)?.tab ? 'pushTab' : 'push'
   intents.set(to, intent)

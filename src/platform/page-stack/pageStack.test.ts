@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import type { VueWrapper } from '@vue/test-utils'
-import { back, push, pushTab, reLaunch, replace, unlockNavigation, currentRoute } from './navigation'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { createMemoryHistory } from 'vue-router'
+import { PageOutlet } from './PageOutlet'
+import { back, createPageStack, push, pushTab, reLaunch, replace, unlockNavigation, currentRoute } from './navigation'
 import { getOpenerEventChannel, onAppHide, onAppShow } from './hooks'
 import { closeApp } from './closeApp'
 import { createLog, mountStack, route, settle, standardRoutes } from './test-utils'
@@ -198,6 +200,19 @@ describe('back at the bottom', () => {
     }
     expect(onError).toHaveBeenLastCalledWith(expect.objectContaining({ type: 0, backKey: true }))
     expect(log.take()).toEqual([])
+  })
+
+  test('a history move before the first page opens does not count as back', async () => {
+    const log = createLog()
+    const history = createMemoryHistory()
+    history.push('/pages/home/home')
+    history.push('/pages/mine/mine')
+    const stack = createPageStack({ routes: standardRoutes(log), history })
+    history.go(-1)
+    const Root = defineComponent({ render: () => h(PageOutlet) })
+    wrapper = mount(Root, { global: { plugins: [stack] } })
+    await settle()
+    expect(log.take()).toEqual(['home:load {}', 'home:show'])
   })
 
   test('back() with nothing below reports type 0 without the back-key marker', async () => {
