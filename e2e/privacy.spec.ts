@@ -19,6 +19,22 @@ test('the prompt shows before the app, with both agreements linked three times e
   await expect(page.getByRole('button', { name: '不同意' })).toBeVisible()
 })
 
+test('the back key leaves the prompt in place', async ({ page }) => {
+  await page.goto('./')
+  await expect(firstPrompt(page)).toBeVisible()
+  for (let i = 0; i < 2; i++) {
+    await page.evaluate(() => history.back())
+    await page.waitForTimeout(150)
+    await expect(firstPrompt(page)).toBeVisible()
+  }
+  await page.getByRole('button', { name: '同意', exact: true }).click()
+  await expect(appPage(page)).toBeVisible()
+  // In the app the back key on the home tab is the app's own again.
+  await page.evaluate(() => history.back())
+  await expect(page.locator('.system-toast')).toHaveText('再按一次退出应用')
+  await expect(appPage(page)).toBeVisible()
+})
+
 test('an agreement link opens the agreement page in a viewer over the prompt', async ({ page }) => {
   await page.goto('./')
   await firstPrompt(page).getByRole('link', { name: '《服务协议》' }).first().click()

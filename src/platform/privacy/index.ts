@@ -28,9 +28,11 @@ export async function askPrivacyConsent(prompt: PrivacyPromptFile, opts: Privacy
   const { default: PrivacyPrompt } = await import('./PrivacyPrompt.vue')
   const host = document.createElement('div')
   document.body.appendChild(host)
+  const releaseBackKey = prompt.backToExit === 'false' ? holdBackKey() : () => undefined
   return new Promise((resolve) => {
     const finish = (accepted: boolean) => {
       if (accepted) setStorageSync(PRIVACY_ACCEPTED_KEY, prompt.version)
+      releaseBackKey()
       app.unmount()
       host.remove()
       resolve(accepted)
@@ -46,4 +48,12 @@ export async function askPrivacyConsent(prompt: PrivacyPromptFile, opts: Privacy
     })
     app.mount(host)
   })
+}
+
+/** The back key leaves the prompt where it is: a copy of the current entry takes each back press. */
+function holdBackKey(): () => void {
+  const stay = () => history.pushState(history.state, '', location.href)
+  stay()
+  window.addEventListener('popstate', stay)
+  return () => window.removeEventListener('popstate', stay)
 }
