@@ -309,8 +309,6 @@ function applyChange(
 
 // ---- navigation API ----------------------------------------------------------------------------
 
-const DETACHED = (): PageEntry | null => null
-
 function refuse(stack: ActiveStack): boolean {
   if (!lockedBy) return false
   stack.report({ type: 3, backKey: false, message: '页面正在切换，请稍后再试' })
@@ -328,9 +326,9 @@ export async function navigate(kind: NavType, to: NavTarget, channel?: EventChan
   const record = findRecord(stack.options.routes, path)
   if (!record) {
     stack.report({ type: 2, backKey: false, message: `页面不存在: ${path}` })
-    return DETACHED()
+    return null
   }
-  if (refuse(stack)) return DETACHED()
+  if (refuse(stack)) return null
   const tab = record.tab && kind !== 'replaceAll'
   const intent: Intent = { kind: tab ? 'pushTab' : kind, channel }
   pending = intent
@@ -399,7 +397,7 @@ export function currentRoute(): PageRoute {
 /** The top page's scroll container (pages scroll inside their own container). */
 export function getPageScroller(): HTMLElement {
   const top = active && topEntry(active.state)
-  return top?.scroller ?? document.scrollingElement as HTMLElement ?? document.documentElement
+  return top?.scroller ?? (document.scrollingElement as HTMLElement | null) ?? document.documentElement
 }
 
 export function fireTopHook(name: 'show' | 'hide'): void {
