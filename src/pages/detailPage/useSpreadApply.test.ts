@@ -50,6 +50,7 @@ beforeEach(() => {
   h.preLogin.mockResolvedValue(undefined)
   h.login.mockResolvedValue({ openid: 'o', access_token: 'a' })
   h.dispatch.mockResolvedValue(undefined)
+  h.push.mockResolvedValue({})
 })
 
 describe('with a stored token', () => {

@@ -68,7 +68,8 @@ export function useSpreadApply(source: SpreadApplySource) {
   }
 
   function toSignIn(redirect: string): void {
-    void push({ path: '/login', query: { redirect, id: source.taskId() } })
+    // the router encodes the query values; a refused navigation is reported by the page stack
+    push({ path: '/login', query: { redirect, id: source.taskId() } }).catch(() => undefined)
   }
 
   async function onOneTapFailure(err: unknown): Promise<void> {
