@@ -74,6 +74,9 @@ test('"退出应用" leaves the closed screen, and the prompt shows again on the
   await expect(page.getByTestId('app-closed')).toBeVisible()
   await expect(page.getByTestId('app-closed')).toContainText('已退出')
   await expect(page.locator('.page-stack')).toHaveCount(0)
+  await page.evaluate(() => history.back())
+  await page.waitForTimeout(200)
+  await expect(page.getByTestId('app-closed')).toBeVisible()
 
   await page.reload()
   await expect(firstPrompt(page)).toBeVisible()

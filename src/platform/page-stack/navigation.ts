@@ -150,6 +150,8 @@ export function createPageStack(options: PageStackOptions): PageStack {
   router.onError((err) => console.warn('页面切换出错', err))
   stack.dispose = () => {
     stopListening()
+    // After a quit the browser's back button must not bring pages or guards back to life.
+    router.listening = false
     if (active === stack) active = null
   }
   return {

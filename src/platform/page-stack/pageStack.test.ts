@@ -402,13 +402,19 @@ describe('app hooks', () => {
     appWrapper.unmount()
   })
 
-  test('closeApp unloads the pages and leaves the closed screen', async () => {
-    const { log } = await start()
+  test('closeApp unloads the pages and leaves the closed screen, deaf to the back button', async () => {
+    const guard = vi.fn<LoginGuard>((_to, _from, proceed) => proceed())
+    const { log, history } = await start({ guard })
     await push('/detail')
     log.take()
     closeApp()
     wrapper = undefined
     expect(log.take()).toEqual(expect.arrayContaining(['detail:unload', 'home:unload']))
     expect(document.body.textContent).toContain('已退出')
+    guard.mockClear()
+    history.go(-1)
+    await settle()
+    expect(guard).not.toHaveBeenCalled()
+    expect(log.take()).toEqual([])
   })
 })
