@@ -31,6 +31,9 @@ export default defineConfig(({ mode }) => ({
   css: { postcss: { plugins: [rpx() as never] } },
   build: {
     target: 'es2020',
+    manifest: true,
+    // Pictures and fonts stay files: inlined they would count against the start-up JS and CSS.
+    assetsInlineLimit: 0,
     rollupOptions: {
       input: { main: resolve(import.meta.dirname, 'index.html'), ...(mode === 'demo' ? harnessInputs() : {}) },
     },

@@ -1,5 +1,6 @@
 // Local demo server: the built app (dist/), the demo API and the agreement pages, on one origin.
 import { createServer } from 'node:http'
+import { gzipSync } from 'node:zlib'
 import { readFile, readdir, stat } from 'node:fs/promises'
 import { extname, join, normalize, resolve, dirname } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
@@ -74,15 +75,26 @@ function send(res, status, body, type = 'application/json; charset=utf-8') {
   res.end(typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body))
 }
 
-async function serveStatic(res, pathname) {
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmanifest'])
+const gzipped = new Map()
+
+async function serveStatic(req, res, pathname) {
   let rel = normalize(decodeSegment(pathname)).replace(/^([/\\])+/, '')
   if (rel.startsWith('..')) return send(res, 403, 'forbidden', 'text/plain')
   let file = join(dist, rel || 'index.html')
   try {
     if ((await stat(file)).isDirectory()) file = join(file, 'index.html')
-    const data = await readFile(file)
+    let data = await readFile(file)
     const type = TYPES[extname(file)] ?? 'application/octet-stream'
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': rel.startsWith('assets/') ? 'public, max-age=31536000, immutable' : 'no-cache' })
+    const headers = { 'Content-Type': type, 'Cache-Control': rel.startsWith('assets/') ? 'public, max-age=31536000, immutable' : 'no-cache' }
+    if (COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      const key = `${file}:${data.length}`
+      if (!gzipped.has(key)) gzipped.set(key, gzipSync(data))
+      data = gzipped.get(key)
+      headers['Content-Encoding'] = 'gzip'
+      headers.Vary = 'Accept-Encoding'
+    }
+    res.writeHead(200, headers)
     res.end(data)
   } catch {
     send(res, 404, 'not found', 'text/plain')
@@ -114,7 +126,7 @@ export async function startServer({ port = Number(process.env.PORT) || 4173, hos
       }
     }
     if (url.pathname.startsWith('/api/')) return send(res, 200, { code: 200, message: 'ok', data: null })
-    return serveStatic(res, url.pathname)
+    return serveStatic(req, res, url.pathname)
   })
   await new Promise((ok) => server.listen(port, host, ok))
   return server

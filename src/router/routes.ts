@@ -6,7 +6,7 @@ import { updatePageRecord, UPDATE_PAGE_PATH } from '@/platform/update'
 type PageLoader = () => Promise<Component | { default: Component }>
 
 // A page exists as soon as its file does; until then its row shows the shared placeholder.
-const pageFiles = import.meta.glob<{ default: Component }>('../pages/**/*.vue')
+const pageFiles = import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '!../pages/**/components/**'])
 const placeholder: PageLoader = () => import('../pages/placeholder/placeholder.vue')
 
 export { UPDATE_PAGE_PATH }
