@@ -90,15 +90,15 @@ const table: [string, RowSpec][] = [
 ]
 
 /** The 38 app pages, in the order of the app configuration. */
-export const routeRows: AppRouteRow[] = table.map(([path, spec]) => ({
+export const routeRows: AppRouteRow[] = table.map(([path, row]) => ({
   path,
-  name: spec.name,
-  aliasPath: spec.aliasPath,
-  meta: spec.meta,
-  tab: spec.tab,
-  style: spec.style,
-  queryKeys: spec.queryKeys ?? [],
-  component: spec.component ?? pageLoader(path),
+  name: row.name,
+  aliasPath: row.aliasPath,
+  meta: row.meta,
+  tab: row.tab,
+  style: row.style,
+  queryKeys: row.queryKeys ?? [],
+  component: row.component ?? pageLoader(path),
 }))
 
 /** Everything the page stack knows: the app pages and the platform's in-app web page. */

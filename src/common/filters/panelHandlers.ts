@@ -22,17 +22,17 @@ export interface PanelHandlers {
 }
 
 /** Applying reloads the list from page 1; restoring never sends a request. */
-export function panelHandlers(panels: PanelControl, spec: PanelSpec, reload: () => void): PanelHandlers {
+export function panelHandlers(panels: PanelControl, panel: PanelSpec, reload: () => void): PanelHandlers {
   return {
-    open: () => void panels.open(spec.name, spec.twoPane),
+    open: () => void panels.open(panel.name, panel.twoPane),
     submit: () => {
-      spec.apply()
-      panels.close(spec.name)
+      panel.apply()
+      panels.close(panel.name)
       reload()
     },
     restore: () => {
-      spec.restore()
-      panels.close(spec.name)
+      panel.restore()
+      panels.close(panel.name)
     },
   }
 }
