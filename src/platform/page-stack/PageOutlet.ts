@@ -1,4 +1,5 @@
 import { computed, defineComponent, h, onBeforeUnmount, onMounted, watch } from 'vue'
+import type { PageEntry } from './entry'
 import { fireAppHook } from './hooks'
 import { activeStack, fireTopHook } from './navigation'
 import PageHost from './PageHost.vue'
@@ -17,15 +18,20 @@ export const PageOutlet = defineComponent({
     const { state } = stack
     const entries = computed(() => mountedEntries(state))
 
-    const stopReady = watch(
-      () => topEntry(state),
-      (top) => {
-        if (!top) return
-        stopReady()
-        void top.ready.then(() => emit('ready'))
-      },
-      { immediate: true, flush: 'post' },
-    )
+    const announceReady = (top: PageEntry) => void top.ready.then(() => emit('ready'))
+    // The router may already have opened the first page when the outlet mounts.
+    const first = topEntry(state)
+    if (first) announceReady(first)
+    else {
+      const stop = watch(
+        () => topEntry(state),
+        (top) => {
+          if (!top) return
+          stop()
+          announceReady(top)
+        },
+      )
+    }
 
     function onVisibility(): void {
       if (document.visibilityState === 'hidden') {

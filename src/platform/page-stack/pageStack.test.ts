@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, ref } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory } from 'vue-router'
 import { PageOutlet } from './PageOutlet'
@@ -184,6 +184,23 @@ describe('page stack', () => {
     expect(eventChannel).toBeDefined()
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ type: 2, backKey: false }))
     expect(shown()).toEqual(['/pages/home/home'])
+  })
+
+  test('an outlet mounted after the first page has opened renders it and reports ready', async () => {
+    const log = createLog()
+    const history = createMemoryHistory()
+    history.replace('/')
+    const stack = createPageStack({ routes: standardRoutes(log), history })
+    const showOutlet = ref(false)
+    const ready = vi.fn()
+    const Root = defineComponent({ render: () => (showOutlet.value ? h(PageOutlet, { onReady: ready }) : h('div')) })
+    wrapper = mount(Root, { global: { plugins: [stack] }, attachTo: document.body })
+    await settle()
+    showOutlet.value = true
+    await settle()
+    expect(wrapper.find('[data-page="/pages/home/home"]').exists()).toBe(true)
+    expect(log.take()).toEqual(['home:load {}', 'home:show'])
+    expect(ready).toHaveBeenCalledTimes(1)
   })
 })
 
