@@ -20,6 +20,21 @@ function listBodies(page: Page): Record<string, unknown>[] {
   return bodies
 }
 
+/** Waits until no request holds the loading overlay and the list has kept its position for a few frames. */
+async function settled(page: Page): Promise<void> {
+  await expect(page.locator('.cl-loading')).toHaveCount(0)
+  await expect
+    .poll(() =>
+      listEl(page).evaluate(async (el) => {
+        const frame = () => new Promise((r) => requestAnimationFrame(() => r(null)))
+        const start = el.scrollTop
+        for (let i = 0; i < 5; i++) await frame()
+        return el.scrollTop === start && !document.querySelector('.cl-loading')
+      }),
+    )
+    .toBe(true)
+}
+
 async function openHome(page: Page): Promise<void> {
   await acceptPrivacy(page)
   await page.goto('./')
@@ -143,24 +158,25 @@ test('returning from a task detail keeps the tab, the rows and the scroll positi
   await page.locator('.home-tabs__tab', { hasText: '付费短剧' }).click()
   await expect(cards(page).first()).not.toContainText('闪婚后豪门老公宠上天')
   await listEl(page).evaluate((el) => (el.scrollTop = 1500))
-  await page.waitForTimeout(200)
-  const before = await listEl(page).evaluate((el) => el.scrollTop)
-  // a card fully in view, so the click does not scroll the list
-  const id = await grid(page).evaluate((el) => {
-    const seen = [...el.querySelectorAll<HTMLElement>('.cl-list-card')].find((c) => {
+  await settled(page)
+  // read the position and tap a card in view in one go: a pointer click could scroll the list in between
+  const { before, name } = await listEl(page).evaluate((el) => {
+    const card = [...el.querySelectorAll<HTMLElement>('[data-test="task-grid"] .cl-list-card')].find((c) => {
       const r = c.getBoundingClientRect()
       return r.top > 200 && r.bottom < 650
-    })
-    return seen!.id
+    })!
+    const shown = { before: el.scrollTop, name: card.querySelector('[data-test="card-title"]')!.textContent }
+    card.click()
+    return shown
   })
-  const card = grid(page).locator(`[id="${id}"]`)
-  const name = await card.locator('[data-test="card-title"]').textContent()
-  await card.click()
+  expect(before).toBeGreaterThan(0)
+  const bodies = listBodies(page)
   await expect(page.locator('.detail-header__name')).toHaveText(name!)
   await page.locator('[data-page="/pages/detailPage/detailPage"] .nav-bar__back').click()
   await expect(listEl(page)).toBeVisible()
-  expect(Math.abs((await listEl(page).evaluate((el) => el.scrollTop)) - before)).toBeLessThanOrEqual(2)
+  await expect.poll(() => listEl(page).evaluate((el) => el.scrollTop)).toBe(before)
   await expect(page.locator('.home-tabs__tab', { hasText: '付费短剧' })).toHaveAttribute('aria-selected', 'true')
+  expect(bodies).toEqual([])
 })
 
 test('the user record is refreshed on every show only while a token is stored', async ({ page }) => {
@@ -216,7 +232,7 @@ test('switching to another tab and back keeps the rows and the scroll position',
   await signIn(page)
   await openHome(page)
   await listEl(page).evaluate((el) => (el.scrollTop = 1800))
-  await page.waitForTimeout(200)
+  await settled(page)
   const before = await listEl(page).evaluate((el) => el.scrollTop)
   const bodies = listBodies(page)
   await page.locator('[data-page="/pages/index1/index"] .cl-tabbar').getByText('数据').click()
