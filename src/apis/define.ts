@@ -30,8 +30,10 @@ export function none<T>(method: Method, path: string, options?: RequestOptions):
   return tag(() => send<T>(method, path, undefined, options), method, path)
 }
 
+/** Percent-encodes every byte outside the URI unreserved set; encodeURIComponent alone keeps !'()*. */
 function encodeValue(value: unknown): string {
-  return value === undefined || value === null ? '' : encodeURIComponent(String(value))
+  if (value === undefined || value === null) return ''
+  return encodeURIComponent(String(value)).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
 }
 
 /**

@@ -100,7 +100,8 @@ describe('path and query forms', () => {
     ['{}', '1/2', '1%2F2'],
     ['{}', null, ''],
     ['{id}&{awemeId}', { id: 'x y' }, 'x%20y&'],
-    ['{}', '-_.!~*\'()', '-_.!~*\'()'],
+    ['{}', '-_.~', '-_.~'],
+    ['{}', '!*\'()', '%21%2A%27%28%29'],
   ])('template %s with %j gives %s', (template, arg, out) => {
     expect(fillTemplate(template, arg)).toBe(out)
   })

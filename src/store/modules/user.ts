@@ -1,4 +1,5 @@
 import type { Module } from 'vuex'
+import type { FeedbackRecord } from '@/apis/types'
 
 export interface PlayletSelection {
   albumName: string
@@ -13,7 +14,8 @@ export interface UserModuleState {
   loading: boolean
   activeTab: number
   playlet: PlayletSelection
-  fankui: Record<string, unknown>
+  /** The feedback entry opened from the records; empty until one is opened. */
+  fankui: Partial<FeedbackRecord>
 }
 
 export function emptyPlaylet(): PlayletSelection {
@@ -33,7 +35,7 @@ export const user: Module<UserModuleState, unknown> = {
     setPlaylet(state, value: PlayletSelection) {
       state.playlet = value
     },
-    setFankui(state, value: Record<string, unknown>) {
+    setFankui(state, value: Partial<FeedbackRecord>) {
       state.fankui = value
     },
   },
