@@ -3,6 +3,8 @@ import { defineComponent, h, KeepAlive, nextTick, ref, shallowRef } from 'vue'
 import { mount } from '@vue/test-utils'
 import { useEventListener } from './useEventListener'
 import { animateScrollTop } from './scroll'
+import { back, push } from '../page-stack'
+import { mountStack, settle } from '../page-stack/test-utils'
 
 describe('useEventListener', () => {
   test('listens while shown, not while kept in the background, and stops on unmount', async () => {
@@ -31,6 +33,42 @@ describe('useEventListener', () => {
     await nextTick()
     ping()
     expect(heard).toHaveBeenCalledTimes(2)
+  })
+
+  test('stops while another page covers its page or the app is in the background', async () => {
+    const heard = vi.fn()
+    const Listener = defineComponent({
+      setup() {
+        useEventListener(window, 'ping', heard)
+        return () => h('i')
+      },
+    })
+    const Home = defineComponent({ setup: () => () => h('div', [h(Listener)]) })
+    const Other = defineComponent({ render: () => h('b') })
+    const { wrapper } = await mountStack({
+      routes: [
+        { path: '/pages/home/home', aliasPath: '/', tab: true, style: { navigationStyle: 'custom' }, component: Home },
+        { path: '/pages/other/other', style: { navigationStyle: 'custom' }, component: Other },
+      ],
+    })
+    const ping = () => window.dispatchEvent(new Event('ping'))
+    const setVisibility = (state: DocumentVisibilityState) => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true })
+      document.dispatchEvent(new Event('visibilitychange'))
+    }
+    ping()
+    await push('/pages/other/other')
+    await settle()
+    ping()
+    back()
+    await settle()
+    ping()
+    setVisibility('hidden')
+    ping()
+    setVisibility('visible')
+    ping()
+    expect(heard).toHaveBeenCalledTimes(3)
+    wrapper.unmount()
   })
 
   test('follows a target that appears after mounting', async () => {
