@@ -47,9 +47,8 @@ function open(query: Record<string, string> = {}) {
   const button = (text: string) => wrapper.findAll('button').find((b) => b.text() === text)!
   // The popup stays in the page once drawn; it counts as open while it is not hidden.
   const popup = () => {
-    const el = document.body.querySelector<HTMLElement>('.login-agreement-popup__body')
-    const box = el?.closest<HTMLElement>('.van-popup')
-    return box && box.style.display !== 'none' ? el : null
+    const box = document.body.querySelector<HTMLElement>('.login-agreement-popup')
+    return box && box.style.display !== 'none' ? box : null
   }
   return { wrapper, store, input, button, popup }
 }
@@ -158,6 +157,19 @@ describe('requesting a code', () => {
     expect(m.api.getCodeApi).toHaveBeenCalledWith('138')
     expect(toasts()).toEqual(['验证码已发送'])
     expect(p.wrapper.text()).toContain('获取验证码(60)')
+  })
+
+  test('a second tap while the first request is out sends no second request', async () => {
+    let answer!: (v: unknown) => void
+    m.api.getCodeApi.mockReturnValue(new Promise((ok) => (answer = ok)))
+    const p = open()
+    await p.input('请输入手机号').setValue('13800000001')
+    await p.button('发送验证码').trigger('click')
+    await p.button('发送验证码').trigger('click')
+    answer({ code: 200 })
+    await settle()
+    expect(m.api.getCodeApi).toHaveBeenCalledTimes(1)
+    expect(toasts()).toEqual(['验证码已发送'])
   })
 
   test('a refused request still leaves the countdown running', async () => {
