@@ -1,34 +1,13 @@
 import { $api } from '@/apis'
+import type { UpdateCheckResult } from '@/apis/types'
 import { store } from '@/store'
 import { push } from '@/platform/page-stack'
 import { getSystemInfo } from '@/platform/device'
 import { showToast } from '@/platform/ui'
-import { UPDATE_PAGE_PATH } from '@/platform/update'
-
-/** The answer of the update check. */
-export interface UpdateCheckResult {
-  versionNo?: string
-  /** 1 (number or text): an update is offered. */
-  updateStatus?: number | string
-  versionDescList?: string[]
-  downloadUrl?: string
-  forceUpdate?: unknown
-}
-
-/** What the update page receives. */
-export interface UpdateNotice {
-  /** Release notes, each followed by "<br/>". The update page shows them as text lines. */
-  describe: string
-  edition_url: string
-  edition_force: unknown
-  package_type: 0
-  edition_issue: unknown
-  edition_number: string
-  edition_name: string
-  edition_silence: 0
-}
+import { UPDATE_PAGE_PATH, type UpdateNotice } from '@/platform/update'
 
 export { UPDATE_PAGE_PATH }
+export type { UpdateCheckResult, UpdateNotice }
 const OPEN_DELAY_MS = 800
 
 /**

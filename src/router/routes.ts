@@ -2,6 +2,7 @@ import type { Component } from 'vue'
 import type { PageMeta, PageRouteRecord, PageStyle } from '@/platform/page-stack/types'
 import { webViewRoute } from '@/platform/device'
 import { updatePageRecord, UPDATE_PAGE_PATH } from '@/platform/update'
+import { findRecord } from '@/platform/page-stack/address'
 
 type PageLoader = () => Promise<Component | { default: Component }>
 
@@ -13,11 +14,6 @@ export { UPDATE_PAGE_PATH }
 
 export function pageLoader(path: string): PageLoader {
   return pageFiles[`..${path}.vue`] ?? placeholder
-}
-
-/** Page paths whose file does not exist yet and which show the placeholder. */
-export function placeholderPaths(): string[] {
-  return routeRows.filter((r) => r.path !== UPDATE_PAGE_PATH && !pageFiles[`..${r.path}.vue`]).map((r) => r.path)
 }
 
 /** One row of the table with the query keys its page reads. */
@@ -118,7 +114,5 @@ export const publicRouteNames: readonly string[] = [
 
 /** The row a path or alias names (alias without regard to letter case, leading "/" optional). */
 export function findRouteRow(address: string): AppRouteRow | undefined {
-  const path = `/${address.split('?')[0].replace(/^\/+/, '')}`
-  const lower = path.toLowerCase()
-  return routeRows.find((r) => r.path === path || r.aliasPath?.toLowerCase() === lower)
+  return findRecord(routeRows, address.split('?')[0]) as AppRouteRow | undefined
 }
