@@ -16,7 +16,10 @@ const h = vi.hoisted(() => ({
 vi.mock('@/apis', () => ({ $api: { home: { getSpreadApi: h.getSpreadApi } } }))
 vi.mock('@/store', () => ({ store: { dispatch: h.dispatch } }))
 vi.mock('@/router/oneTapAuth', () => ({ OneTapAuthPage: { authButton: { title: '本机号码一键登录' } } }))
-vi.mock('@/platform/device', () => ({ openURL: h.openURL }))
+vi.mock('@/platform/device', async (actual) => ({
+  isWebUrl: (await actual<typeof import('@/platform/device')>()).isWebUrl,
+  openURL: h.openURL,
+}))
 vi.mock('@/platform/one-tap', () => ({ oneTap: { preLogin: h.preLogin, login: h.login, close: h.close } }))
 vi.mock('@/platform/page-stack', () => ({
   push: h.push,
@@ -25,7 +28,7 @@ vi.mock('@/platform/page-stack', () => ({
 vi.mock('@/platform/storage', () => ({ getStorageSync: (key: string) => h.storage.get(key) ?? '' }))
 vi.mock('@/platform/ui', () => ({ showToast: h.showToast }))
 
-const { isWebUrl, useSpreadApply } = await import('./useSpreadApply')
+const { openWebLink, useSpreadApply } = await import('./useSpreadApply')
 
 const box = (id: number): TaskBox => ({ taskBoxId: id, taskSpreadId: 5000 + id })
 
@@ -177,8 +180,10 @@ test.each([
   [' https://a.example', true],
   ['javascript:alert(1)', false],
   ['snssdk1128://aweme', false],
-  ['//a.example', false],
+  ['//a.example', true],
+  ['data:text/html,x', false],
   [undefined, false],
-])('%j is a web link: %s', (url, ok) => {
-  expect(isWebUrl(url)).toBe(ok)
+])('%j is handed to the URL opener: %s', async (url, ok) => {
+  expect(await openWebLink(url)).toBe(ok)
+  expect(h.openURL).toHaveBeenCalledTimes(ok ? 1 : 0)
 })

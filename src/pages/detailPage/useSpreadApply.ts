@@ -3,7 +3,7 @@ import { $api } from '@/apis'
 import { TOKEN_KEY } from '@/common/storageKeys'
 import { OneTapAuthPage } from '@/router/oneTapAuth'
 import { store } from '@/store'
-import { openURL } from '@/platform/device'
+import { isWebUrl, openURL } from '@/platform/device'
 import { oneTap } from '@/platform/one-tap'
 import { push, useRoute } from '@/platform/page-stack'
 import { getStorageSync } from '@/platform/storage'
@@ -26,14 +26,9 @@ export interface SpreadApplySource {
   firstPlatform: () => unknown
 }
 
-/** Only web links leave the app; anything else a server sends is refused. */
-export function isWebUrl(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\//i.test(url.trim())
-}
-
-/** Opens a server-given address through the system URL opener, web links only. */
+/** Opens a server-given address through the system URL opener, web links only (no app-link schemes). */
 export async function openWebLink(url: unknown): Promise<boolean> {
-  return isWebUrl(url) ? openURL(url.trim()) : false
+  return typeof url === 'string' && isWebUrl(url) ? openURL(url.trim()) : false
 }
 
 function hasToken(): boolean {
