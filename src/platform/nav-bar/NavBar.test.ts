@@ -3,6 +3,7 @@ import { mount } from '@vue/test-utils'
 import { createLog, mountStack, route, settle } from '../page-stack/test-utils'
 import { currentRoute, push } from '../page-stack/navigation'
 import NavBar from './NavBar.vue'
+import { configurePlatform } from '../config'
 
 afterEach(() => {
   document.body.innerHTML = ''
@@ -35,4 +36,15 @@ test('draws the platform bar on default-style pages only; its arrow goes back', 
   await settle()
   expect(currentRoute().path).toBe('/pages/home/home')
   wrapper.unmount()
+})
+
+test('the platform bar takes its text colour from the window defaults', async () => {
+  configurePlatform({ window: { navigationBarTextStyle: 'white' } })
+  const log = createLog()
+  const { wrapper } = await mountStack({
+    routes: [route('/pages/setting/setting', 'setting', log, { tab: true, style: { navigationStyle: 'default', title: '设置' } })],
+  })
+  expect(wrapper.find('.nav-bar__inner').attributes('style')).toContain('color: #FFFFFF')
+  wrapper.unmount()
+  configurePlatform({ window: { navigationBarTextStyle: 'black' } })
 })

@@ -11,7 +11,7 @@ import {
 import { platformConfig } from '../config'
 import { findRecord, splitTarget, withQuery } from './address'
 import { createEventChannel } from './channel'
-import { fireHook, type PageEntry } from './entry'
+import type { PageEntry } from './entry'
 import { createStackState, hideEntry, showEntry, topEntry, type StackState } from './state'
 import { popTo, pushPage, relaunch, replaceTop, switchTab, type Arrival } from './transitions'
 import type {
@@ -409,4 +409,3 @@ export function fireTopHook(name: 'show' | 'hide'): void {
   else showEntry(top, active!.setTitle)
 }
 
-export { fireHook }
