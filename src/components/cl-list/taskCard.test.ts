@@ -17,6 +17,11 @@ describe('commissionPercent', () => {
     ['abc', 150, '1.5'],
     [12.5, 0, '0.125'],
     [-50, 20, '-0.3'],
+    [1e21, 0, '10000000000000000000'],
+    ['2.5e2', '50', '3'],
+    // absurd exponents count as no number instead of freezing the page
+    ['1e-2000000', 150, '1.5'],
+    ['9e999999', '50', '0.5'],
   ])('%j + %j gives %s', (a, b, out) => {
     expect(commissionPercent(a, b)).toBe(out)
   })

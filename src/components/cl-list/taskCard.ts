@@ -51,6 +51,10 @@ interface Decimal {
 }
 
 const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i
+// Every finite number prints within these bounds; a text beyond them would make the exact
+// sum run for minutes ("1e-2000000"), so it counts as no number.
+const MAX_DIGITS = 400
+const MAX_EXPONENT = 400
 
 /** An exact decimal of a number or numeric text; null when it holds no number. */
 function parseDecimal(v: unknown): Decimal | null {
@@ -59,8 +63,10 @@ function parseDecimal(v: unknown): Decimal | null {
   const m = DECIMAL.exec(String(v).trim())
   if (!m || (m[2] === '' && !m[3])) return null
   const frac = m[3] ?? ''
+  const exponent = Number(m[4] ?? 0)
+  if (m[2].length + frac.length > MAX_DIGITS || Math.abs(exponent) > MAX_EXPONENT) return null
   let digits = BigInt((m[2] || '0') + frac)
-  let scale = frac.length - Number(m[4] ?? 0)
+  let scale = frac.length - exponent
   if (scale < 0) {
     digits *= 10n ** BigInt(-scale)
     scale = 0
