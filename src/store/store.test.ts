@@ -1,6 +1,9 @@
-import { describe, expect, test } from 'vitest'
+import { beforeEach, describe, expect, test } from 'vitest'
 import { createStore } from 'vuex'
 import { user } from './modules/user'
+import { createAppStore } from '.'
+
+beforeEach(() => localStorage.clear())
 
 describe('module user', () => {
   test('starts with nothing loading, the home item lit and an empty drama pick', () => {
@@ -8,5 +11,25 @@ describe('module user', () => {
     expect((store.state as any).user.loading).toBe(false)
     expect((store.state as any).user.activeTab).toBe(0)
     expect((store.state as any).user.playlet.albumName).toBe('')
+  })
+
+  test.each([
+    ['setLoading', 'loading', true],
+    ['setActive', 'activeTab', 2],
+    ['setPlaylet', 'playlet', { albumName: '总裁', coverUrl: 'c.png', appName: 'A', appIcon: 'i.png', publishTime: '2026-12-01', iapRateVnt: '0.5' }],
+    ['setFankui', 'fankui', { id: 9, status: 0, feedbackContent: '卡顿' }],
+  ])('"user/%s" sets %s to the value as given', (mutation, key, value) => {
+    const store = createAppStore()
+    store.commit(`user/${mutation}`, value)
+    expect((store.state as any).user[key]).toEqual(value)
+  })
+
+  test('a restart starts the module from its start values', () => {
+    const first = createAppStore()
+    first.commit('user/setActive', 3)
+    first.commit('user/setPlaylet', { albumName: '总裁' })
+    first.commit('setStateValue', { name: 'translateYList', value: 40 })
+    const next = createAppStore()
+    expect((next.state as any).user).toMatchObject({ loading: false, activeTab: 0, playlet: { albumName: '' }, fankui: {} })
   })
 })
