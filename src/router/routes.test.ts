@@ -45,4 +45,44 @@ describe('route table', () => {
     const page = (await pageLoader('/pages/no/such')()) as { default: { __name?: string } }
     expect(page.default.__name).toBe('placeholder')
   })
+
+  test('rows without a name are never public', () => {
+    const unnamed = routeRows.filter((r) => !r.name).map((r) => r.path.split('/').pop())
+    expect(unnamed).toEqual([
+      'search',
+      'playletSelect',
+      'playletData',
+      'videoDetail',
+      'celebrityDetail',
+      'contributeRecord',
+      'accountsRecord',
+      'hotDramaAndNewDrama',
+      'message',
+    ])
+    expect(publicRouteNames).toHaveLength(8)
+  })
+
+  test.each([
+    ['/', { navigationStyle: 'custom', reachBottomDistance: 50 }],
+    ['/pages/database/database', { navigationStyle: 'custom', statusBarText: 'dark' }],
+    ['/detailPage', { navigationStyle: 'custom', statusBarText: 'light' }],
+    ['/pages/search/search', { navigationStyle: 'custom', title: '搜索' }],
+    ['/feedbackRecord', { navigationStyle: 'default', title: '反馈记录', navigationBarBackgroundColor: '#FFFFFF' }],
+    ['/weApp', { navigationStyle: 'default', title: '关于我们', navigationBarBackgroundColor: '#FFFFFF' }],
+    ['/versionUpdate', { transparent: true, fadeIn: 200, disableScroll: true, disableSwipeBack: true }],
+    ['/pages/message/message', { navigationStyle: 'default', title: '消息' }],
+  ])('%s has its window style', (address, style) => {
+    expect(findRouteRow(address)?.style).toMatchObject(style)
+  })
+
+  test.each([
+    ['/login', ['redirect', 'NAVTYPE', 'id']],
+    ['/bindPhone', ['redirect', 'NAVTYPE', 'id', 'weixinCode']],
+    ['/datadetails', ['activityId', 'activityPlanId', 'planType']],
+    ['/deliverDetail', ['taskPlatform', 'itemId']],
+    ['/database/videoDetail', ['id', 'awemeId']],
+    ['/pages/mine/mine', []],
+  ])('%s reads the query keys %j', (address, keys) => {
+    expect(findRouteRow(address)?.queryKeys).toEqual(keys)
+  })
 })
