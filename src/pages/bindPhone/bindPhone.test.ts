@@ -1,57 +1,21 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
-import { reactive } from 'vue'
-import { findTestRoute, makeStore, settle } from '../login/signinTestKit'
-
-const m = vi.hoisted(() => ({
-  route: { query: {} as Record<string, string> },
-  push: vi.fn(),
-  pushTab: vi.fn(),
-  showToast: vi.fn(),
-  closeOneTap: vi.fn(),
-  api: {
-    weixinCheckPhoneApi: vi.fn(),
-    getCodeApi: vi.fn(),
-    weixinBindPhoneApi: vi.fn(),
-    getInfoApi: vi.fn(),
-  },
-}))
-vi.mock('@/apis', () => ({ $api: { user: m.api } }))
-vi.mock('@/platform/page-stack', () => ({ push: m.push, pushTab: m.pushTab, useRoute: () => m.route }))
-vi.mock('@/platform/ui', () => ({ showToast: m.showToast }))
-vi.mock('@/platform/one-tap', () => ({ oneTap: { close: m.closeOneTap } }))
-vi.mock('@/router/routes', () => ({ findRouteRow: findTestRoute }))
-vi.mock('@/store/login', () => ({
-  takeLoginResult: (r: { token?: string }, commit: (t: string, v: unknown) => void) => {
-    if (!r?.token) return false
-    commit('saveToken', r.token)
-    return true
-  },
-}))
-vi.mock('@/components/cl-loading/cl-loading.vue', () => ({ default: { render: () => null } }))
+import { beforeEach, describe, expect, test } from 'vitest'
+import { m, mountPage, resetSignInMocks, settle, toasts } from '../login/signinTestKit'
 
 const BindPhone = (await import('./bindPhone.vue')).default
 const QUERY = { redirect: '/pages/mine/mine', NAVTYPE: 'pushTab', id: '9', weixinCode: 'wx-1' }
 
 function open(query: Record<string, string> = QUERY) {
-  m.route = reactive({ query })
-  const store = makeStore()
-  const wrapper = mount(BindPhone, { global: { plugins: [store] }, attachTo: document.body })
-  const phone = () => wrapper.find('input[placeholder="请输入手机号"]')
-  const code = () => wrapper.find('input[placeholder="请输入验证码"]')
-  const button = (text: string) => wrapper.findAll('button').find((b) => b.text() === text)!
+  const page = mountPage(BindPhone, query)
+  const phone = () => page.input('请输入手机号')
+  const code = () => page.input('请输入验证码')
   const prompt = () => document.body.querySelector('.bind-phone-rebind')
   const promptButton = (text: string) =>
     Array.from(document.body.querySelectorAll('.bind-phone-rebind button')).find((b) => b.textContent === text) as HTMLElement
-  return { wrapper, store, phone, code, button, prompt, promptButton }
+  return { ...page, phone, code, prompt, promptButton }
 }
-const toasts = () => m.showToast.mock.calls.map((c) => c[0])
 
 beforeEach(() => {
-  vi.clearAllMocks()
-  document.body.innerHTML = ''
-  m.push.mockResolvedValue({})
-  m.pushTab.mockResolvedValue(undefined)
+  resetSignInMocks()
   m.api.weixinCheckPhoneApi.mockResolvedValue(1)
   m.api.getCodeApi.mockResolvedValue({ code: 200 })
   m.api.weixinBindPhoneApi.mockResolvedValue({ token: 't-2' })

@@ -1,64 +1,22 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
-import { reactive } from 'vue'
-import { findTestRoute, makeStore, settle } from './signinTestKit'
-
-const m = vi.hoisted(() => ({
-  route: { query: {} as Record<string, string> },
-  push: vi.fn(),
-  pushTab: vi.fn(),
-  showToast: vi.fn(),
-  openWebView: vi.fn(),
-  authorize: vi.fn(),
-  closeOneTap: vi.fn(),
-  api: {
-    getCodeApi: vi.fn(),
-    loginCodeApi: vi.fn(),
-    loginLoginByPwdApi: vi.fn(),
-    weixinLoginByCodeApi: vi.fn(),
-    getInfoApi: vi.fn(),
-  },
-}))
-vi.mock('@/apis', () => ({ $api: { user: m.api } }))
-vi.mock('@/platform/page-stack', () => ({ push: m.push, pushTab: m.pushTab, useRoute: () => m.route }))
-vi.mock('@/platform/ui', () => ({ showToast: m.showToast }))
-vi.mock('@/platform/device', () => ({ openWebView: m.openWebView }))
-vi.mock('@/platform/wechat', () => ({ wechat: { authorize: m.authorize } }))
-vi.mock('@/platform/one-tap', () => ({ oneTap: { close: m.closeOneTap } }))
-vi.mock('@/router/routes', () => ({ findRouteRow: findTestRoute }))
-vi.mock('@/store/login', () => ({
-  takeLoginResult: (r: { token?: string }, commit: (t: string, v: unknown) => void) => {
-    if (!r?.token) return false
-    commit('saveToken', r.token)
-    return true
-  },
-}))
-vi.mock('@/components/cl-loading/cl-loading.vue', () => ({ default: { render: () => null } }))
+import { m, mountPage, resetSignInMocks, settle, toasts } from './signinTestKit'
 
 const Login = (await import('./login.vue')).default
 const RESULT = { token: 't-1', d1: 'd' }
 const ME = { id: 10001, passwordExist: true }
 
 function open(query: Record<string, string> = {}) {
-  m.route = reactive({ query })
-  const store = makeStore()
-  const wrapper = mount(Login, { global: { plugins: [store] }, attachTo: document.body })
-  const input = (placeholder: string) => wrapper.find(`input[placeholder="${placeholder}"]`)
-  const button = (text: string) => wrapper.findAll('button').find((b) => b.text() === text)!
+  const page = mountPage(Login, query)
   // The popup stays in the page once drawn; it counts as open while it is not hidden.
   const popup = () => {
     const box = document.body.querySelector<HTMLElement>('.login-agreement-popup')
     return box && box.style.display !== 'none' ? box : null
   }
-  return { wrapper, store, input, button, popup }
+  return { ...page, popup }
 }
-const toasts = () => m.showToast.mock.calls.map((c) => c[0])
 
 beforeEach(() => {
-  vi.clearAllMocks()
-  document.body.innerHTML = ''
-  m.push.mockResolvedValue({})
-  m.pushTab.mockResolvedValue(undefined)
+  resetSignInMocks()
   m.api.getCodeApi.mockResolvedValue({ code: 200 })
   m.api.loginCodeApi.mockResolvedValue(RESULT)
   m.api.loginLoginByPwdApi.mockResolvedValue(RESULT)

@@ -1,41 +1,16 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
-import { reactive } from 'vue'
-import { findTestRoute, makeStore } from '../login/signinTestKit'
-
-const m = vi.hoisted(() => ({
-  route: { query: {} as Record<string, string> },
-  push: vi.fn(),
-  pushTab: vi.fn(),
-  showToast: vi.fn(),
-  api: { setPwdByLoginApi: vi.fn(), getInfoApi: vi.fn() },
-}))
-vi.mock('@/apis', () => ({ $api: { user: m.api } }))
-vi.mock('@/platform/page-stack', () => ({ push: m.push, pushTab: m.pushTab, useRoute: () => m.route }))
-vi.mock('@/platform/ui', () => ({ showToast: m.showToast }))
-vi.mock('@/platform/one-tap', () => ({ oneTap: { close: vi.fn() } }))
-vi.mock('@/router/routes', () => ({ findRouteRow: findTestRoute }))
-vi.mock('@/store/login', () => ({ takeLoginResult: vi.fn() }))
-vi.mock('@/components/cl-loading/cl-loading.vue', () => ({ default: { render: () => null } }))
+import { m, mountPage, resetSignInMocks, toasts } from '../login/signinTestKit'
 
 const SetPassword = (await import('./setPassword.vue')).default
 
 function open(query: Record<string, string> = { redirect: '/pages/mine/mine', NAVTYPE: 'pushTab' }) {
-  m.route = reactive({ query })
-  const store = makeStore()
-  const wrapper = mount(SetPassword, { global: { plugins: [store] } })
-  const first = () => wrapper.find('input[placeholder="请输入密码"]')
-  const second = () => wrapper.find('input[placeholder="请再次输入密码"]')
-  const button = (text: string) => wrapper.findAll('button').find((b) => b.text() === text)!
-  return { wrapper, store, first, second, button }
+  const page = mountPage(SetPassword, query)
+  return { ...page, first: () => page.input('请输入密码'), second: () => page.input('请再次输入密码') }
 }
-const toasts = () => m.showToast.mock.calls.map((c) => c[0])
 
 beforeEach(() => {
   vi.useFakeTimers()
-  vi.clearAllMocks()
-  m.push.mockResolvedValue({})
-  m.pushTab.mockResolvedValue(undefined)
+  resetSignInMocks()
   m.api.setPwdByLoginApi.mockResolvedValue({ code: 200, message: '设置成功' })
 })
 afterEach(() => vi.useRealTimers())
