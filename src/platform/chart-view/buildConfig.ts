@@ -162,7 +162,11 @@ function area(data: ChartData, opts: ChartOpts): AnyConfig {
       borderWidth: a.lineWidth ?? 2,
       tension: a.straight === false ? 0.35 : 0,
       pointRadius: a.points ? 3 : 0,
+      // The touched point is drawn hollow: a ring in the line's colour.
       pointHoverRadius: 3,
+      pointHoverBorderWidth: 2,
+      pointHoverBorderColor: color,
+      pointHoverBackgroundColor: '#FFFFFF',
       fill: 'origin',
       backgroundColor: gradientFill(opts.gradients?.[s.linearIndex ?? i] ?? [color, color], color, false, [a.opacity ?? 0.2, 0.02]),
     }

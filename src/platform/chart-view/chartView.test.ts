@@ -57,13 +57,14 @@ describe('chart settings', () => {
     expect(cfg.options?.events).toEqual([])
   })
 
-  test('area: straight line, no points, dashed grid and a tooltip without arrow', () => {
+  test('area: straight line, no points, a hollow touched point, dashed grid and a tooltip without arrow', () => {
     const cfg = buildChartConfig(
       'area',
       { yAxis: { grid: true, dash: 2 }, tooltip: { background: '#007BFF', arrow: false, guideLine: true } },
       { categories: ['12/01', '12/02'], series: [{ name: '播放', data: [1, null] }] },
     )
     expect(cfg.data.datasets[0]).toMatchObject({ tension: 0, pointRadius: 0, fill: 'origin', data: [1, null] })
+    expect(cfg.data.datasets[0]).toMatchObject({ pointHoverBackgroundColor: '#FFFFFF', pointHoverBorderColor: '#007BFF' })
     const y = (cfg.options?.scales as Record<string, { border: { dash: number[] }; grid: { display: boolean } }>).y
     expect(y.border.dash).toEqual([2, 2])
     expect(y.grid.display).toBe(true)
