@@ -247,3 +247,20 @@ test('with the theme catalogue failed the theme section shows "全部" alone', a
   await expect(panel(page).locator('#channelID button')).toHaveText(['全部', '男频', '女频'])
   await expect(panel(page).locator('#themeID button')).toHaveText(['全部'])
 })
+
+test('a panel opened straight after another measures only its own sections', async ({ page }) => {
+  await openDataTab(page)
+  const bar = page.locator('#topId')
+  await bar.getByRole('button', { name: '全部频道' }).click()
+  await expect(panel(page).locator('#channelID')).toBeVisible()
+  await bar.getByRole('button', { name: '筛选' }).click()
+  const pane = panel(page).locator('[data-test="section-pane"]').filter({ has: page.locator('#Portrayal3') })
+  await expect(pane.getByRole('button', { name: '0-20%' }).first()).toBeVisible()
+  await expect(dataPage(page).locator('#channelID')).toHaveCount(0)
+  await pane.evaluate((el) => {
+    const target = el.querySelector<HTMLElement>('#Portrayal3')!
+    el.scrollTop = target.getBoundingClientRect().top - el.getBoundingClientRect().top + 5
+  })
+  await page.waitForTimeout(400)
+  await expect(panel(page).locator('.cl-filter-panel__label--lit')).toHaveText('投稿人数')
+})

@@ -5,8 +5,8 @@ import { useSectionIndex, type SectionIndexState } from './sectionIndex'
 export interface PanelMeasure {
   /** The panels' top edge in px (the bottom of the page's filter bar), or null when nothing was measured. */
   top: () => Promise<number | null>
-  /** Screen tops of the open two-pane panel's sections, in section order. */
-  sectionTops: () => Promise<number[]>
+  /** Screen tops of the named two-pane panel's sections, in section order. */
+  sectionTops: (name: string) => Promise<number[]>
 }
 
 export interface DropdownPanelsOptions {
@@ -52,7 +52,7 @@ export function useDropdownPanels<K extends string>(names: readonly K[], measure
     flags[name] = true
     if (!twoPane) return
     await nextTick()
-    const tops = await measure.sectionTops().catch(() => [] as number[])
+    const tops = await measure.sectionTops(name).catch(() => [] as number[])
     if (mine === opening && flags[name]) section.setDistances(tops)
   }
 

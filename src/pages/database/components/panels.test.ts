@@ -26,7 +26,7 @@ test('filter panel: chips and typed bounds are applied by 确定, and 取消 kee
   const { f, panels, reload } = setup()
   f.portrayalClickNew()
   const w = mount(DatabasePortrayalPanel, {
-    props: { f, section: panels.section, show: true, popupTop: 100, filtrateData: CATALOGUE },
+    props: { f, panels, filtrateData: CATALOGUE },
   })
   await w.findAll('button').find((b) => b.text() === '20-40%')!.trigger('click')
   await w.findAll('button').find((b) => b.text() === '0-100')!.trigger('click')
@@ -38,7 +38,7 @@ test('filter panel: chips and typed bounds are applied by 确定, and 取消 kee
   expect(f.getPlayletListParam.malePercentTypeList).toEqual([])
   expect(f.working.PayNumStartInput).toBe('30')
 
-  await w.setProps({ show: true })
+  f.portrayalClickNew()
   await nextTick()
   // an unset range restores as the bare "至", which is the served "不限" chip
   expect(litLabels(w)).toEqual(['不限'])
@@ -49,7 +49,8 @@ test('filter panel: chips and typed bounds are applied by 确定, and 取消 kee
 
 test('a range section without a served catalogue shows no chips, its inputs still work', async () => {
   const { f, panels } = setup()
-  const w = mount(DatabasePortrayalPanel, { props: { f, section: panels.section, show: true, popupTop: 100, filtrateData: {} } })
+  f.portrayalClickNew()
+  const w = mount(DatabasePortrayalPanel, { props: { f, panels, filtrateData: {} } })
   expect(w.findAll('.cl-filter-chips__chip')).toHaveLength(0)
   await w.findAll('input')[1].setValue('99')
   await w.findAll('button').find((b) => b.text() === '确定')!.trigger('click')
@@ -58,12 +59,13 @@ test('a range section without a served catalogue shows no chips, its inputs stil
 
 test('time panel: "近7天" lit at start under 开稿时间; after a mask tap "不限" lights under 上映时间', async () => {
   const { f, panels } = setup()
-  const w = mount(DatabaseTimePanel, {
-    props: { f, section: panels.section, show: true, popupTop: 100, shortcutDateList: dateShortcuts('2027-01-01', true) },
-  })
+  f.timeClickNew()
+  const w = mount(DatabaseTimePanel, { props: { f, panels, shortcutDateList: dateShortcuts('2027-01-01', true) } })
   expect(litLabels(w)).toEqual(['近7天'])
   expect(w.findAll('.cl-filter-dates__box').map((b) => b.text())).toEqual(['最小值', '最大值'])
   await w.get('[data-test="new-popup-mask"]').trigger('click')
+  expect(w.find('[data-test="new-popup-panel"]').exists()).toBe(false)
+  f.timeClickNew()
   await nextTick()
   expect(litLabels(w)).toEqual(['不限', '近7天'])
 })
