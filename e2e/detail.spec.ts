@@ -342,3 +342,13 @@ test('the task id travels percent-encoded in the detail path; a failed load show
   await expect(applyButton(page)).toHaveCount(0)
   await expect(detail(page).locator('.detail-header__time')).toHaveText('-- 上线')
 })
+
+test('短剧数据 opens the drama data page with the drama id', async ({ page }) => {
+  await withToken(page)
+  await openTask(page, 1)
+  await detail(page).getByRole('button', { name: '短剧数据' }).click()
+  await expect.poll(() => shownRoute(page)).toEqual({
+    path: '/pages/database/playletData/playletData',
+    query: { albumInfoId: 'album-1' },
+  })
+})
