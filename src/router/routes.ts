@@ -21,7 +21,7 @@ export interface AppRouteRow extends PageRouteRecord {
   queryKeys: readonly string[]
 }
 
-interface RowSpec {
+interface RowFields {
   name?: string
   aliasPath?: string
   meta?: PageMeta
@@ -35,14 +35,14 @@ interface RowSpec {
 const ownBar = (title?: string, more: PageStyle = {}): PageStyle => ({ navigationStyle: 'custom', title, ...more })
 /** The platform bar with this title on white. */
 const bar = (title: string): PageStyle => ({ navigationStyle: 'default', title, navigationBarBackgroundColor: '#FFFFFF' })
-const tab = (title: string, activity: number, style: PageStyle = ownBar(title)): Pick<RowSpec, 'meta' | 'tab' | 'style'> => ({
+const tab = (title: string, activity: number, style: PageStyle = ownBar(title)): Pick<RowFields, 'meta' | 'tab' | 'style'> => ({
   meta: { title, activity },
   tab: true,
   style: { ...style, title },
 })
 const SIGN_IN_QUERY = ['redirect', 'NAVTYPE', 'id'] as const
 
-const table: [string, RowSpec][] = [
+const table: [string, RowFields][] = [
   ['/pages/index1/index', { name: 'index1', aliasPath: '/', ...tab('首页', 0, ownBar('首页', { reachBottomDistance: 50 })) }],
   ['/pages/creation/creation', { name: 'creation', ...tab('创作', 1) }],
   ['/pages/database/database', { name: 'database', ...tab('数据', 1, ownBar('数据', { statusBarText: 'dark' })) }],
