@@ -47,3 +47,17 @@ test('the system toast shows above everything and goes after 2 s', () => {
   vi.advanceTimersByTime(1)
   expect(document.querySelector('.system-toast')).toBeNull()
 })
+
+test.each([
+  ['the default time', undefined, 1500],
+  ['the time given', 2000, 2000],
+])('a plain toast lasts %s', async (_, duration, lasts) => {
+  showToast('预热')
+  await vi.waitFor(() => expect(toastText()).toBe('预热'))
+  vi.useFakeTimers()
+  showToast('已复制', { duration })
+  await vi.advanceTimersByTimeAsync(lasts - 10)
+  expect(toastText()).toBe('已复制')
+  await vi.advanceTimersByTimeAsync(400)
+  expect(toastText()).toBeUndefined()
+})
