@@ -4,7 +4,7 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory } from 'vue-router'
 import { PageOutlet } from './PageOutlet'
 import { back, createPageStack, push, pushTab, reLaunch, replace, unlockNavigation, currentRoute } from './navigation'
-import { getOpenerEventChannel, onAppHide, onAppShow } from './hooks'
+import { getOpenerEventChannel, onAppHide, onAppShow, onShow } from './hooks'
 import { closeApp } from './closeApp'
 import { createLog, mountStack, route, settle, standardRoutes } from './test-utils'
 import type { GuardRedirect, LoginGuard, PageRoute, RouterError } from './types'
@@ -364,6 +364,42 @@ describe('the guard', () => {
     await settle()
     expect(shown()).toEqual(['/pages/other/other'])
     warn.mockRestore()
+  })
+})
+
+describe('page hooks', () => {
+  test('a hook called outside a page setup warns and registers nothing', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    onShow(() => undefined)
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('onShow()'))
+    warn.mockRestore()
+  })
+
+  test("a child component's hooks leave with it", async () => {
+    const log = createLog()
+    const withChild = ref(true)
+    const Child = defineComponent({
+      setup() {
+        onShow(() => log.push('child:show'))
+        return () => h('i')
+      },
+    })
+    const Page = defineComponent({ render: () => h('div', withChild.value ? [h(Child)] : []) })
+    const routes = [
+      { path: '/pages/home/home', tab: true, component: Page, style: { navigationStyle: 'custom' as const } },
+      route('/pages/detail/detail', 'detail', log),
+    ]
+    const mounted = await mountStack({ routes })
+    wrapper = mounted.wrapper
+    await push('/pages/detail/detail')
+    back()
+    await settle()
+    expect(log.take()).toContain('child:show')
+    withChild.value = false
+    await push('/pages/detail/detail')
+    back()
+    await settle()
+    expect(log.take()).not.toContain('child:show')
   })
 })
 
