@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures'
+import { acceptPrivacy, test, expect } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const logLines = async (page: Page) => (await page.locator('#log').textContent())!.split('\n').filter(Boolean)
@@ -78,4 +78,31 @@ test('a short task grid fills half the screen and a long one is as tall as its r
   expect(firstRow[0]).toBe(firstRow[2])
   expect(firstRow[3]).toBeGreaterThan(firstRow[0])
   await expect(cards.nth(10)).toHaveAttribute('id', /10$/)
+})
+
+test('a grid of 10 tasks keeps its half-screen floor but grows to hold all its rows', async ({ page }) => {
+  const grid = page.locator('[data-test="task-grid"]')
+  await page.click('#grid-10')
+  const cards = grid.locator('.cl-list-card')
+  await expect(cards).toHaveCount(10)
+  const box = (await grid.boundingBox())!
+  const last = (await cards.nth(9).boundingBox())!
+  const below = (await page.locator('#below-grid').boundingBox())!
+  expect(box.height).toBeGreaterThanOrEqual(406)
+  // four rows of cards are taller than half the screen: they are neither squeezed nor spill over what follows
+  expect(last.height).toBeGreaterThan(last.width)
+  expect(last.y + last.height).toBeLessThanOrEqual(below.y + 0.5)
+})
+
+test('a card on the home tab opens the task detail with its id and the tab as mark', async ({ page }) => {
+  await acceptPrivacy(page)
+  const list = page.waitForResponse((r) => r.url().endsWith('/api/public/task/v3/list'))
+  await page.goto('./')
+  const { rows } = await (await list).json()
+  const card = page.locator('[data-page="/pages/index1/index"] [data-test="task-grid"] .cl-list-card').first()
+  await expect(card).toHaveText(new RegExp(rows[0].taskName))
+  await card.click()
+  await expect(page.locator('[data-page="/pages/detailPage/detailPage"]')).toBeVisible()
+  const query = new URLSearchParams(decodeURIComponent(page.url()).split('?')[1] ?? '')
+  expect(Object.fromEntries(query)).toEqual({ id: String(rows[0].id), mark: '全部' })
 })
