@@ -66,6 +66,22 @@ describe('page stack', () => {
     expect(log.take()).toEqual(['other:unload', 'detail:show'])
   })
 
+  test('the browser forward button opens the page again as a push', async () => {
+    const { log, history, shown } = await start()
+    await push('/detail?id=1')
+    back()
+    await settle()
+    log.take()
+    history.go(1)
+    await settle()
+    expect(shown()).toEqual(['/pages/detail/detail'])
+    expect(log.take()).toEqual(['home:hide', 'detail:load {"id":"1"}', 'detail:show'])
+    expect(currentRoute().NAVTYPE).toBe('push')
+    history.go(-1)
+    await settle()
+    expect(shown()).toEqual(['/pages/home/home'])
+  })
+
   test('back(2) closes two pages at once', async () => {
     const { log, shown } = await start()
     await push('/detail')
