@@ -159,6 +159,7 @@ test.describe('WeChat account without a phone number', () => {
 
     await expect(topPage(page, DETAIL)).toBeVisible()
     expect(shownRoute(page)).toEqual({ path: DETAIL, query: { id: '8' } })
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('token') ?? '""'))).toMatch(/^demo-token-10001-/)
   })
 
   test('the close cross goes back to sign-in without the WeChat code', async ({ page }) => {

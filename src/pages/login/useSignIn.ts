@@ -29,9 +29,13 @@ export function useSignIn(query: () => LoginRedirect) {
     go(planReturn(query(), findRouteRow))
   }
 
-  function toSetPassword(): void {
+  /**
+   * Opens the next sign-in page with the return address passed on; on the way back to a tab, that tab
+   * is lit already.
+   */
+  function pushOn(path: string, extra: Record<string, string> = {}): void {
     const q = query()
-    push({ path: '/setPassword', query: passOnQuery(q) }).catch((err: unknown) => console.warn('打开设置密码失败', err))
+    push({ path, query: { ...passOnQuery(q), ...extra } }).catch((err: unknown) => console.warn('打开页面失败', path, err))
     const activity = targetActivity(q, findRouteRow)
     if (activity !== undefined) store.commit('user/setActive', activity)
   }
@@ -53,7 +57,7 @@ export function useSignIn(query: () => LoginRedirect) {
     }
     store.commit('saveUserInfo', info)
     if (info.passwordExist === true) returnToTarget()
-    else toSetPassword()
+    else pushOn('/setPassword')
     setTimeout(() => oneTap.close(), ONE_TAP_CLOSE_DELAY)
   }
 
@@ -67,5 +71,5 @@ export function useSignIn(query: () => LoginRedirect) {
     void getInfo()
   }
 
-  return { completeSignIn, getInfo, returnToTarget }
+  return { completeSignIn, getInfo, returnToTarget, pushOn }
 }
