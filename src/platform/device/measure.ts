@@ -1,6 +1,6 @@
 import { nextTick } from 'vue'
 import { getPageScroller } from '../page-stack'
-import { afterRender } from '../use'
+import { afterRender } from '../use/scroll'
 
 /** An element's box in viewport px, with its id and data- attributes. */
 export interface Rect {

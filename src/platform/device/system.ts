@@ -1,7 +1,7 @@
 import { platformConfig } from '../config'
 import { getPageScroller, closeApp } from '../page-stack'
 import { getStorageSync, setStorageSync } from '../storage'
-import { animateScrollTop } from '../use'
+import { animateScrollTop } from '../use/scroll'
 
 /** Storage key of the id this installation made for itself. */
 export const DEVICE_ID_KEY = '__device_id'
