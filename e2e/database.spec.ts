@@ -171,14 +171,14 @@ test('a confirmed search is sent, an empty confirm removes it, a late answer nev
   await box.press('Enter')
   await expect.poll(() => bodies.drama.at(-1)?.albumName).toBe('龙王殿')
   await page.waitForTimeout(1500)
-  const titles = await dataPage(page).locator('.playlet-card__title').allTextContents()
+  const titles = await dataPage(page).locator('.playlet-card .database-card__title').allTextContents()
   expect(titles.length).toBeGreaterThan(0)
   expect(titles.every((t) => t.includes('龙王殿'))).toBe(true)
 
   await box.fill('')
   await box.press('Enter')
   await expect.poll(() => bodies.drama.at(-1)?.albumName).toBe('')
-  await expect.poll(() => dataPage(page).locator('.playlet-card__title').allTextContents()).not.toEqual(titles)
+  await expect.poll(() => dataPage(page).locator('.playlet-card .database-card__title').allTextContents()).not.toEqual(titles)
 })
 
 test('a tab switch empties the search and closes the open panel without applying it', async ({ page }) => {
@@ -210,12 +210,12 @@ test('a tab switch empties the search and closes the open panel without applying
 test('a drama card opens the drama data page; coming back sends nothing and keeps the rows', async ({ page }) => {
   const bodies = await openDataTab(page)
   const first = dataPage(page).locator('[data-test="playlet-card"]').first()
-  const title = await first.locator('.playlet-card__title').textContent()
+  const title = await first.locator('.database-card__title').textContent()
   await first.click()
   await expect(page).toHaveURL(/playletData\?.*albumInfoId=9\d+.*/)
   expect(new URL(page.url().replace('#', '')).searchParams.get('tag')).toBe('1')
   await page.goBack()
-  await expect(dataPage(page).locator('.playlet-card__title').first()).toHaveText(title ?? '')
+  await expect(dataPage(page).locator('.playlet-card .database-card__title').first()).toHaveText(title ?? '')
   await page.waitForTimeout(300)
   expect(bodies.drama).toHaveLength(1)
 })
