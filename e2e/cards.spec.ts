@@ -100,7 +100,7 @@ test('a card on the home tab opens the task detail with its id and the tab as ma
   await page.goto('./')
   const { rows } = await (await list).json()
   const card = page.locator('[data-page="/pages/index1/index"] [data-test="task-grid"] .cl-list-card').first()
-  await expect(card).toHaveText(new RegExp(rows[0].taskName))
+  await expect(card).toContainText(rows[0].taskName)
   await card.click()
   await expect(page.locator('[data-page="/pages/detailPage/detailPage"]')).toBeVisible()
   const query = new URLSearchParams(decodeURIComponent(page.url()).split('?')[1] ?? '')
