@@ -67,6 +67,19 @@ describe('the phone check', () => {
     expect(p.wrapper.text()).toContain('重新发送(60)')
   })
 
+  test('a tap on the dim closes the prompt and keeps the phone as typed', async () => {
+    m.api.weixinCheckPhoneApi.mockResolvedValue(3)
+    const p = open()
+    await p.phone().setValue('13800000001')
+    await p.button('发送短信').trigger('click')
+    await settle()
+    document.body.querySelector<HTMLElement>('.van-overlay')!.click()
+    await new Promise((ok) => setTimeout(ok, 400))
+    expect(p.prompt()?.closest<HTMLElement>('.van-popup')?.style.display).toBe('none')
+    expect((p.phone().element as HTMLInputElement).value).toBe('13800000001')
+    expect(m.api.getCodeApi).not.toHaveBeenCalled()
+  })
+
   test('rejection 10006 goes back to sign-in without the WeChat code', async () => {
     m.api.weixinCheckPhoneApi.mockRejectedValue({ code: 10006, message: '授权过期' })
     const p = open()

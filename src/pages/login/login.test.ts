@@ -62,12 +62,15 @@ describe('SMS code sign-in', () => {
     expect(p.popup()).not.toBeNull()
   })
 
-  test('"取消" closes the popup and leaves the agreement unticked', async () => {
+  test.each([
+    ['"取消"', () => Array.from(document.body.querySelectorAll('button')).find((b) => b.textContent === '取消')!],
+    ['a tap on the dim', () => document.body.querySelector<HTMLElement>('.van-overlay')!],
+  ])('%s closes the popup and leaves the agreement unticked', async (_how, target) => {
     const p = open()
     await fillSms(p, '13800000001')
     await p.button('登录').trigger('click')
     await settle()
-    ;(Array.from(document.body.querySelectorAll('button')).find((b) => b.textContent === '取消') as HTMLElement).click()
+    target().click()
     await new Promise((ok) => setTimeout(ok, 400))
     expect(p.popup()).toBeNull()
     expect(p.wrapper.find('[role="checkbox"]').attributes('aria-checked')).toBe('false')
