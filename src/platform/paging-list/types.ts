@@ -35,6 +35,10 @@ export interface PagingListExpose {
   pageScroll(scrollTop: number): void
   /** usePageScroll mode: the page reached its bottom. */
   pageReachBottom(): void
+  /** Ask again for the page that failed. */
+  retry(): void
+  /** Current scroll offset of the list's scroll area. */
+  scrollTop(): number
   readonly state: PagingState
 }
 
