@@ -28,8 +28,8 @@ function withId(id: WeixinLoginPayload['id']): Record<string, string> {
 async function returnAfterWeixin(payload: WeixinLoginPayload, commit: Commit): Promise<void> {
   const { fullPath, NAVTYPE, activity, id, type } = payload
   if (NAVTYPE === 'pushTab') {
-    const query = withId(id).id
-    await pushTab(query ? `${fullPath}?id=${encodeURIComponent(query)}` : fullPath)
+    // A tab page reads no query, and a tab switch drops one anyway.
+    await pushTab(fullPath)
     commit('user/setActive', Number(activity ?? 0))
   } else if (!type) {
     await push({ path: fullPath, query: withId(id) })
