@@ -5,6 +5,7 @@ import { playletDataTabStart, useDropdownPanels, usePlayletFilters, PLAYLET_PANE
 import DatabasePortrayalPanel from './DatabasePortrayalPanel.vue'
 import DatabaseTimePanel from './DatabaseTimePanel.vue'
 import { dateShortcuts } from '@/common/filters'
+import { dateOptions } from './options'
 
 const CATALOGUE = {
   男粉比例: [{ label: '0-20%', value: 1 }, { label: '20-40%', value: 2 }],
@@ -60,7 +61,7 @@ test('a range section without a served catalogue shows no chips, its inputs stil
 test('time panel: "近7天" lit at start under 开稿时间; after a mask tap "不限" lights under 上映时间', async () => {
   const { f, panels } = setup()
   f.timeClickNew()
-  const w = mount(DatabaseTimePanel, { props: { f, panels, shortcutDateList: dateShortcuts('2027-01-01', true) } })
+  const w = mount(DatabaseTimePanel, { props: { f, panels, dateChips: dateOptions(dateShortcuts('2027-01-01', true)) } })
   expect(litLabels(w)).toEqual(['近7天'])
   expect(w.findAll('.cl-filter-dates__box').map((b) => b.text())).toEqual(['最小值', '最大值'])
   await w.get('[data-test="new-popup-mask"]').trigger('click')
