@@ -248,7 +248,7 @@ test('with the theme catalogue failed the theme section shows "全部" alone', a
   await expect(panel(page).locator('#themeID button')).toHaveText(['全部'])
 })
 
-test('a panel opened straight after another measures only its own sections', async ({ page }) => {
+test('a panel opened straight after another, or scrolled at once, lights the right label', async ({ page }) => {
   await openDataTab(page)
   const bar = page.locator('#topId')
   await bar.getByRole('button', { name: '全部频道' }).click()
@@ -263,4 +263,46 @@ test('a panel opened straight after another measures only its own sections', asy
   })
   await page.waitForTimeout(400)
   await expect(panel(page).locator('.cl-filter-panel__label--lit')).toHaveText('投稿人数')
+
+  // closed, opened again and scrolled at once: the tops still count from the pane's offset 0
+  await panel(page).getByRole('button', { name: '取消' }).click()
+  await bar.getByRole('button', { name: '筛选' }).click()
+  await expect(dataPage(page).locator('[data-test="new-popup-panel"]')).toHaveCount(1)
+  await panel(page).locator('[data-test="section-pane"]').evaluate((el) => {
+    const target = el.querySelector<HTMLElement>('#Portrayal4')!
+    el.scrollTop = target.getBoundingClientRect().top - el.getBoundingClientRect().top + 5
+  })
+  await page.waitForTimeout(400)
+  await expect(panel(page).locator('.cl-filter-panel__label--lit')).toHaveText('付费人数')
+})
+
+test('range chips reach the request split at "至", date chips split at "&", typed bounds as typed', async ({ page }) => {
+  const bodies = await openDataTab(page)
+  const bar = page.locator('#topId')
+  await expect(dataPage(page).locator('[data-test="playlet-card"]').first()).toBeVisible()
+
+  await bar.getByRole('button', { name: '筛选' }).click()
+  await panel(page).locator('#Portrayal3').getByRole('button', { name: '600以上' }).click()
+  await panel(page).locator('#Portrayal4').getByPlaceholder('最大值').fill('20000')
+  await panel(page).getByRole('button', { name: '确定' }).click()
+  await expect.poll(() => bodies.drama.length).toBe(2)
+  expect(bodies.drama[1]).toMatchObject({
+    joinAuthorNumStart: '600', joinAuthorNumEnd: '', payCustomerNumStart: '', payCustomerNumEnd: '20000', joinPayRateStart: '', joinPayRateEnd: '',
+  })
+
+  await bar.getByRole('button', { name: '时间' }).click()
+  await panel(page).locator('#releaseID').getByRole('button', { name: '昨天' }).click()
+  await panel(page).locator('#openPeerID').getByRole('button', { name: '不限' }).click()
+  await panel(page).getByRole('button', { name: '确定' }).click()
+  await expect.poll(() => bodies.drama.length).toBe(3)
+  expect(bodies.drama[2]).toMatchObject({ publishTimeStart: day(-1), publishTimeEnd: day(-1), taskStartTimeStart: '', taskStartTimeEnd: '' })
+
+  await dataPage(page).getByRole('tab', { name: '达人' }).click()
+  await bar.getByRole('button', { name: '全部达人' }).click()
+  await panel(page).locator('#celebrityFansID').getByRole('button', { name: '10万以下' }).click()
+  await panel(page).getByRole('button', { name: '确定' }).click()
+  await expect.poll(() => bodies.creator.length).toBe(2)
+  expect(bodies.creator[1]).toMatchObject({ followerNumStart: '', followerNumEnd: '100000', recentlyAwemeNumStart: '', recentlyAwemeNumEnd: '' })
+  // only lower bounds colour the bar item
+  await expect(bar.getByRole('button', { name: '全部达人' })).not.toHaveClass(/--lit/)
 })

@@ -1,5 +1,5 @@
 // Measuring a filter bar's panels on the page: the top edge from the header, and the open two-pane
-// panel's section tops where they stand (only its own: a panel fading out may still be in the DOM). Kept out of the index so pure code can be tested without the DOM layer.
+// panel's section tops (only its own: a panel fading out may still be in the DOM).
 import { measure, measureAll } from '@/platform/device'
 import type { PanelMeasure } from './panels'
 
@@ -22,6 +22,12 @@ export function panelMeasure({ header, scope, edge = 'height' }: PanelMeasureOpt
       if (!rect) return null
       return edge === 'height' ? rect.height : rect.top + rect.height - 1
     },
-    sectionTops: async (name) => (await measureAll(`${scope} [data-filter-panel="${name}"] .cl-filter-section`)).map((r) => r.top),
+    sectionTops: async (name) => {
+      const panel = `${scope} [data-filter-panel="${name}"]`
+      const rects = await measureAll(`${panel} .cl-filter-section`)
+      // The tops count with the pane at offset 0, even when it was scrolled before the measurement answered.
+      const offset = document.querySelector(`${panel} .cl-filter-panel__pane`)?.scrollTop ?? 0
+      return rects.map((r) => r.top + offset)
+    },
   }
 }
