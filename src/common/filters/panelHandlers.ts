@@ -1,4 +1,5 @@
 // One panel's three handlers: open under the bar, apply ("确定"), restore ("取消" and the mask).
+import type { SortRowsState } from './sortRows'
 
 /** What a list's panels need of the page's panel set. */
 export interface PanelControl {
@@ -34,5 +35,16 @@ export function panelHandlers(panels: PanelControl, panel: PanelSpec, reload: ()
       panel.restore()
       panels.close(panel.name)
     },
+  }
+}
+
+/** Builds the handlers of one list's panels, all on the same panel set and reload. */
+export function listPanels(panels: PanelControl, reload: () => void) {
+  return {
+    twoPane: (name: string, apply: () => void, restore: () => void): PanelHandlers =>
+      panelHandlers(panels, { name, twoPane: true, apply, restore }, reload),
+    /** A sort panel writes its chosen row into the query; restoring chooses the applied row again. */
+    sort: <Q extends object>(name: string, sort: SortRowsState<Q>, query: Q): PanelHandlers =>
+      panelHandlers(panels, { name, twoPane: false, apply: () => sort.submit(query), restore: () => sort.restore() }, reload),
   }
 }

@@ -2,7 +2,7 @@
 import type { UnwrapNestedRefs } from 'vue'
 import { reactive } from 'vue'
 import { applyCelebrityRanges, restoreCelebrityRanges, useCelebritySort, type CelebrityStart } from './celebrity'
-import { panelHandlers, type PanelControl } from './panelHandlers'
+import { listPanels, type PanelControl } from './panelHandlers'
 
 export const CELEBRITY_PANELS = ['allCelebritylPopup', 'newCelebritylSortPopupshow'] as const
 
@@ -12,14 +12,9 @@ export function useCelebrityFilters(start: CelebrityStart, panels: PanelControl,
   const sort = useCelebritySort(start.sort)
   const q = getCelebrityListParam
 
-  const ranges = panelHandlers(panels, {
-    name: 'allCelebritylPopup', twoPane: true,
-    apply: () => applyCelebrityRanges(q, w), restore: () => restoreCelebrityRanges(q, w),
-  }, reload)
-  const sorting = panelHandlers(panels, {
-    name: 'newCelebritylSortPopupshow', twoPane: false,
-    apply: () => sort.submit(q), restore: () => sort.restore(),
-  }, reload)
+  const make = listPanels(panels, reload)
+  const ranges = make.twoPane('allCelebritylPopup', () => applyCelebrityRanges(q, w), () => restoreCelebrityRanges(q, w))
+  const sorting = make.sort('newCelebritylSortPopupshow', sort, q)
 
   return {
     getCelebrityListParam,

@@ -1,7 +1,7 @@
 // The drama list's query, working values and panel handlers, for any page that lists dramas.
 import type { UnwrapNestedRefs } from 'vue'
 import { reactive, ref } from 'vue'
-import { panelHandlers, type PanelControl } from './panelHandlers'
+import { listPanels, type PanelControl } from './panelHandlers'
 import {
   applyPlayletChannel, applyPlayletPortrayal, applyPlayletTime, focusRangeInput, pickRangeChip, pickReleaseChip,
   pickReleaseDays, restorePlayletChannel, restorePlayletPortrayal, restorePlayletTime, toggleFans, usePlayletSort,
@@ -17,22 +17,11 @@ export function usePlayletFilters(start: PlayletStart, panels: PanelControl, rel
   const calendarShow = ref(false)
   const q = getPlayletListParam
 
-  const channel = panelHandlers(panels, {
-    name: 'newChannelPopup', twoPane: true,
-    apply: () => applyPlayletChannel(q, w), restore: () => restorePlayletChannel(q, w),
-  }, reload)
-  const time = panelHandlers(panels, {
-    name: 'newTimePopup', twoPane: true,
-    apply: () => applyPlayletTime(q, w), restore: () => restorePlayletTime(q, w),
-  }, reload)
-  const portrayal = panelHandlers(panels, {
-    name: 'newPortrayalPopup', twoPane: true,
-    apply: () => applyPlayletPortrayal(q, w), restore: () => restorePlayletPortrayal(q, w),
-  }, reload)
-  const sorting = panelHandlers(panels, {
-    name: 'newSortPopupshow', twoPane: false,
-    apply: () => sort.submit(q), restore: () => sort.restore(),
-  }, reload)
+  const make = listPanels(panels, reload)
+  const channel = make.twoPane('newChannelPopup', () => applyPlayletChannel(q, w), () => restorePlayletChannel(q, w))
+  const time = make.twoPane('newTimePopup', () => applyPlayletTime(q, w), () => restorePlayletTime(q, w))
+  const portrayal = make.twoPane('newPortrayalPopup', () => applyPlayletPortrayal(q, w), () => restorePlayletPortrayal(q, w))
+  const sorting = make.sort('newSortPopupshow', sort, q)
 
   return {
     getPlayletListParam,

@@ -1,7 +1,7 @@
 // The video list's query, working values and panel handlers.
 import type { UnwrapNestedRefs } from 'vue'
 import { reactive } from 'vue'
-import { panelHandlers, type PanelControl } from './panelHandlers'
+import { listPanels, type PanelControl } from './panelHandlers'
 import type { OptionValue } from './playlet'
 import { applyVideoPlaylet, applyVideoPublish, restoreVideoPlaylet, restoreVideoPublish, useVideoSort, type VideoStart } from './video'
 
@@ -13,18 +13,10 @@ export function useVideoFilters(start: VideoStart, panels: PanelControl, reload:
   const sort = useVideoSort(start.sort)
   const q = getVideoListParam
 
-  const playlet = panelHandlers(panels, {
-    name: 'allPlayletlPopup', twoPane: true,
-    apply: () => applyVideoPlaylet(q, w), restore: () => restoreVideoPlaylet(q, w),
-  }, reload)
-  const publish = panelHandlers(panels, {
-    name: 'publishTimePopup', twoPane: true,
-    apply: () => applyVideoPublish(q, w), restore: () => restoreVideoPublish(q, w),
-  }, reload)
-  const sorting = panelHandlers(panels, {
-    name: 'newVideoSortPopupshow', twoPane: false,
-    apply: () => sort.submit(q), restore: () => sort.restore(),
-  }, reload)
+  const make = listPanels(panels, reload)
+  const playlet = make.twoPane('allPlayletlPopup', () => applyVideoPlaylet(q, w), () => restoreVideoPlaylet(q, w))
+  const publish = make.twoPane('publishTimePopup', () => applyVideoPublish(q, w), () => restoreVideoPublish(q, w))
+  const sorting = make.sort('newVideoSortPopupshow', sort, q)
 
   return {
     getVideoListParam,
