@@ -1,9 +1,13 @@
 import { expect, test, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick, reactive } from 'vue'
-import { playletDataTabStart, useDropdownPanels, usePlayletFilters, PLAYLET_PANELS } from '@/common/filters'
+import {
+  CELEBRITY_PANELS, PLAYLET_PANELS, VIDEO_PANELS, celebrityDataTabStart, playletDataTabStart, useCelebrityFilters,
+  useDropdownPanels, usePlayletFilters, useVideoFilters, videoDataTabStart,
+} from '@/common/filters'
 import DatabasePortrayalPanel from './DatabasePortrayalPanel.vue'
 import DatabaseTimePanel from './DatabaseTimePanel.vue'
+import DatabasePanels from './DatabasePanels.vue'
 import { dateShortcuts } from '@/common/filters'
 import { dateOptions } from './options'
 
@@ -69,4 +73,56 @@ test('time panel: "近7天" lit at start under 开稿时间; after a mask tap "�
   f.timeClickNew()
   await nextTick()
   expect(litLabels(w)).toEqual(['不限', '近7天'])
+})
+
+const ALL_PANELS = [
+  ['全部频道', 'channelClickNew', 'drama'],
+  ['时间', 'timeClickNew', 'drama'],
+  ['筛选', 'portrayalClickNew', 'drama'],
+  ['drama sort', 'clickPlayletPutawaySort', 'drama'],
+  ['全部短剧', 'allPlayletClick', 'video'],
+  ['发布时间', 'publishTimeClick', 'video'],
+  ['video sort', 'clickVideoSort', 'video'],
+  ['全部达人', 'allCelebrityClick', 'creator'],
+  ['creator sort', 'clicCelebritykSort', 'creator'],
+] as const
+
+function setupAll() {
+  const reload = vi.fn()
+  const panels = useDropdownPanels([...PLAYLET_PANELS, ...VIDEO_PANELS, ...CELEBRITY_PANELS], {
+    top: async () => 100,
+    sectionTops: async () => [100, 200],
+  })
+  const lists = {
+    drama: reactive(usePlayletFilters(playletDataTabStart('2027-01-01'), panels, reload)),
+    video: reactive(useVideoFilters(videoDataTabStart('2027-01-01'), panels, reload)),
+    creator: reactive(useCelebrityFilters(celebrityDataTabStart(), panels, reload)),
+  }
+  const w = mount(DatabasePanels, {
+    props: {
+      panels, ...lists, taskTheme: [], filtrateData: {}, celebrityfiltrationData: {},
+      shortcutDateList: dateShortcuts('2027-01-01', true), videoShortcutDateList: dateShortcuts('2027-01-01', false),
+    },
+  })
+  return { reload, lists, w }
+}
+
+test.each(ALL_PANELS)('panel %s: 确定 reloads once, 取消 and the dimmed area close it without a request', async (_, open, list) => {
+  const { reload, lists, w } = setupAll()
+  const openIt = async () => {
+    ;(lists[list] as unknown as Record<string, () => void>)[open]()
+    await nextTick()
+    expect(w.findAll('[data-test="new-popup-panel"]')).toHaveLength(1)
+  }
+  await openIt()
+  await w.findAll('button').find((b) => b.text() === '取消')!.trigger('click')
+  expect(w.find('[data-test="new-popup-panel"]').exists()).toBe(false)
+  await openIt()
+  await w.get('[data-test="new-popup-mask"]').trigger('click')
+  expect(w.find('[data-test="new-popup-panel"]').exists()).toBe(false)
+  expect(reload).not.toHaveBeenCalled()
+  await openIt()
+  await w.findAll('button').find((b) => b.text() === '确定')!.trigger('click')
+  expect(w.find('[data-test="new-popup-panel"]').exists()).toBe(false)
+  expect(reload).toHaveBeenCalledTimes(1)
 })
