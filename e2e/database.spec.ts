@@ -306,3 +306,26 @@ test('range chips reach the request split at "至", date chips split at "&", typ
   // only lower bounds colour the bar item
   await expect(bar.getByRole('button', { name: '全部达人' })).not.toHaveClass(/--lit/)
 })
+
+test('the range calendar puts its days into the release boxes and 确定 sends them', async ({ page }) => {
+  const bodies = await openDataTab(page)
+  await expect(dataPage(page).locator('[data-test="playlet-card"]').first()).toBeVisible()
+  await page.locator('#topId').getByRole('button', { name: '时间' }).click()
+  await panel(page).locator('#releaseID').getByRole('button', { name: '最小值' }).click()
+  const calendar = dataPage(page).locator('.van-calendar')
+  await expect(calendar).toBeVisible()
+  // the earliest month offered is the one two calendar months back; the last seven days are preselected
+  const twoMonthsBack = new Date()
+  twoMonthsBack.setDate(1)
+  twoMonthsBack.setMonth(twoMonthsBack.getMonth() - 2)
+  await calendar.locator('.van-calendar__body').evaluate((el) => el.scrollTo({ top: 0 }))
+  await expect(calendar.locator('.van-calendar__header-subtitle')).toHaveText(`${twoMonthsBack.getFullYear()}年${twoMonthsBack.getMonth() + 1}月`)
+  await calendar.locator('.van-calendar__body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+  await calendar.locator('.van-calendar__confirm').click()
+  await expect(calendar).toBeHidden()
+  await expect(panel(page).locator('.cl-filter-dates__box')).toHaveText([day(-6), day(0)])
+  await expect(panel(page).locator('#releaseID .cl-filter-chips__chip--lit')).toHaveCount(0)
+  await panel(page).getByRole('button', { name: '确定' }).click()
+  await expect.poll(() => bodies.drama.length).toBe(2)
+  expect(bodies.drama[1]).toMatchObject({ publishTimeStart: day(-6), publishTimeEnd: day(0), taskStartTimeStart: day(-6), taskStartTimeEnd: day(0) })
+})
