@@ -1,7 +1,6 @@
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
-import { readdirSync, existsSync } from 'node:fs'
 import { resolve } from 'node:path'
 
 // Design units: 750rpx is the full screen width (capped at the phone frame).
@@ -16,13 +15,7 @@ function rpx(): { postcssPlugin: string; Declaration: (decl: { value: string }) 
 }
 
 // Test-only pages for the browser tests: built in demo mode, never part of the app's entry.
-function harnessInputs(): Record<string, string> {
-  const dir = resolve(import.meta.dirname, 'e2e/harness')
-  if (!existsSync(dir)) return {}
-  const out: Record<string, string> = {}
-  for (const f of readdirSync(dir)) if (f.endsWith('.html')) out[`harness-${f.slice(0, -5)}`] = resolve(dir, f)
-  return out
-}
+const harness = resolve(import.meta.dirname, 'e2e/harness/index.html')
 
 export default defineConfig(({ mode }) => ({
   base: './',
@@ -35,7 +28,7 @@ export default defineConfig(({ mode }) => ({
     // Pictures and fonts stay files: inlined they would count against the start-up JS and CSS.
     assetsInlineLimit: 0,
     rollupOptions: {
-      input: { main: resolve(import.meta.dirname, 'index.html'), ...(mode === 'demo' ? harnessInputs() : {}) },
+      input: { main: resolve(import.meta.dirname, 'index.html'), ...(mode === 'demo' ? { harness } : {}) },
     },
   },
   server: { proxy: { '/api': 'http://127.0.0.1:4173' } },

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test'
 const logLines = async (page: Page) => (await page.locator('#log').textContent())!.split('\n').filter(Boolean)
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('e2e/harness/cards.html')
+  await page.goto('e2e/harness/index.html?suite=cards')
 })
 
 test('the dropdown panel dims the screen from popupTop down and only a tap outside the panel is a mask tap', async ({ page }) => {

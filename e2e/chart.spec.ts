@@ -18,7 +18,7 @@ function canvasOf(page: Page, kind: string) {
 }
 
 test('draws every kind and redraws each when its record is replaced', async ({ page }) => {
-  await page.goto('e2e/harness/chart.html')
+  await page.goto('e2e/harness/index.html?suite=chart')
   for (const kind of KINDS) await expect(page.locator(`#${kind} canvas`)).toBeVisible()
   await page.waitForTimeout(200)
 
@@ -38,7 +38,7 @@ test('draws every kind and redraws each when its record is replaced', async ({ p
 })
 
 test('the area chart shows a tooltip for a touched day', async ({ page }) => {
-  await page.goto('e2e/harness/chart.html')
+  await page.goto('e2e/harness/index.html?suite=chart')
   const canvas = page.locator('#area canvas')
   await expect(canvas).toBeVisible()
   await page.waitForTimeout(200)

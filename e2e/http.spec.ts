@@ -7,7 +7,7 @@ async function open(page: Page, stored: Record<string, string> = {}) {
   await page.addInitScript((entries) => {
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, JSON.stringify(v))
   }, stored)
-  await page.goto('e2e/harness/http.html')
+  await page.goto('e2e/harness/index.html?suite=http')
   await expect(page.locator('#ready')).toBeVisible()
 }
 

@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures'
 
-const page1 = 'e2e/harness/onetap.html'
+const page1 = 'e2e/harness/index.html?suite=onetap'
 
 test('demo one-tap: authorization page, confirm, and the answer signs in at the demo API', async ({ page }) => {
   await page.goto(page1)
@@ -45,7 +45,7 @@ for (const [button, code] of [
 }
 
 test('web build: pre-login fails, there is no carrier', async ({ page }) => {
-  await page.goto(`${page1}?web=1`)
+  await page.goto(`${page1}&web=1`)
   await page.click('#start')
   await expect(page.locator('#result')).toHaveText('prelogin failed 30005')
   await page.click('#close')

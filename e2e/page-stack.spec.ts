@@ -1,7 +1,7 @@
 import { test, expect } from './fixtures'
 import type { Page } from '@playwright/test'
 
-const HARNESS = 'e2e/harness/pagestack.html'
+const HARNESS = 'e2e/harness/index.html?suite=pagestack'
 const TRICKY = 'a&b=c/d 中文?#'
 
 const shown = (page: Page, name: string) => page.locator(`.harness-${name}`)

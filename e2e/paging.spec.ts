@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test'
 import { test, expect } from './fixtures'
 
-const harness = (query: string) => `e2e/harness/paging.html?${query}`
+const harness = (query: string) => `e2e/harness/index.html?suite=paging&${query}`
 const info = (page: Page) => page.locator('#info')
 
 function rowsOf(from: number, n: number) {

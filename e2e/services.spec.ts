@@ -9,7 +9,7 @@ async function run(page: Page, name: string) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('e2e/harness/services.html')
+  await page.goto('e2e/harness/index.html?suite=services')
   await expect(page.locator('#do-web')).toBeVisible()
 })
 

@@ -2,4 +2,5 @@ import { createApp } from 'vue'
 import '@/platform/ui/base.css'
 import Harness from './Harness.vue'
 
+document.getElementById('app')!.style.overflowY = 'auto'
 createApp(Harness).mount('#app')

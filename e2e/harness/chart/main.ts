@@ -1,3 +1,4 @@
+import '../harness.css'
 import { createApp } from 'vue'
 import ChartHarness from './ChartHarness.vue'
 

@@ -1,3 +1,4 @@
+import '../harness.css'
 import { createApp } from 'vue'
 import { configurePlatform } from '@/platform/config'
 import OneTapHarness from './OneTapHarness.vue'

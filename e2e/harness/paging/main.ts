@@ -1,3 +1,4 @@
+import '../harness.css'
 import { createApp } from 'vue'
 import PagingHarness from './PagingHarness.vue'
 

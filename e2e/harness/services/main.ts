@@ -1,3 +1,4 @@
+import '../harness.css'
 import '@/platform/ui/base.css'
 import { createApp, defineComponent, h } from 'vue'
 import { configurePlatform } from '@/platform/config'
