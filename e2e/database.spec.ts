@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test'
-import { acceptPrivacy, expect, test } from './fixtures'
+import { acceptPrivacy, expect, test, signedIn } from './fixtures'
 
 const LISTS = { drama: '/api/playlet/v3/list', video: '/api/video/v3/list', creator: '/api/author/v3/list' } as const
 type ListName = keyof typeof LISTS
@@ -11,12 +11,6 @@ function day(offset: number): string {
 }
 
 /** Signs the demo creator in and stores the token as the app stores it, before the app loads. */
-async function signIn(page: Page): Promise<void> {
-  const res = await page.request.post('api/login/code/login/v2', { data: { mobile: '13800000001', code: '123456' } })
-  const token = (await res.json()).data.token as string
-  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), token)
-}
-
 /** Bodies of the list requests the app sends, by list. */
 function recordBodies(page: Page): Record<ListName, Record<string, unknown>[]> {
   const bodies: Record<ListName, Record<string, unknown>[]> = { drama: [], video: [], creator: [] }
@@ -29,7 +23,7 @@ function recordBodies(page: Page): Record<ListName, Record<string, unknown>[]> {
 
 async function openDataTab(page: Page) {
   await acceptPrivacy(page)
-  await signIn(page)
+  await signedIn(page)
   const bodies = recordBodies(page)
   await page.goto('./#/pages/database/database')
   await expect(page.getByText('非官方数据，仅供参考')).toBeVisible()

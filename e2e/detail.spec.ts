@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test'
-import { acceptPrivacy, expect, test } from './fixtures'
+import { acceptPrivacy, expect, test, signedIn, topPage } from './fixtures'
 
 const HOME = '/pages/index1/index'
 const DETAIL = '/pages/detailPage/detailPage'
@@ -7,7 +7,6 @@ const LOGIN = '/pages/login/login'
 const CREATE = '/api/spread/create'
 const EXIST = '/api/spread/get'
 
-const topPage = (page: Page, path: string) => page.locator(`.page-stack__page[data-page="${path}"]:visible`)
 const detail = (page: Page) => topPage(page, DETAIL)
 const boxes = (page: Page) => detail(page).locator('[data-test="task-box"]')
 const applyButton = (page: Page) => detail(page).getByRole('button', { name: '申请推广' })
@@ -35,12 +34,6 @@ function bodiesOf(page: Page, path: string): Record<string, unknown>[] {
     if (new URL(req.url()).pathname === path) out.push(req.postDataJSON())
   })
   return out
-}
-
-async function withToken(page: Page): Promise<void> {
-  const res = await page.request.post('api/login/code/login/v2', { data: { mobile: '13800000001', code: '123456', regType: 1 } })
-  const { data } = await res.json()
-  await page.addInitScript((token) => localStorage.setItem('token', JSON.stringify(token)), data.token as string)
 }
 
 async function start(page: Page, address = HOME): Promise<void> {
@@ -76,7 +69,7 @@ const spreadUrl = (task: number, box: number, qr = 0) => `/demo-spread.html?task
 
 test.describe('the main road', () => {
   test('with a token: home card, task detail, a box selected, 申请推广, the URL opener gets spreadUrl', async ({ page }) => {
-    await withToken(page)
+    await signedIn(page)
     const sent = bodiesOf(page, CREATE)
     await openFromHome(page, 2)
     await expect(detail(page).locator('.detail-header__name')).toHaveText('重生之我在古代当首富')
@@ -165,7 +158,7 @@ test.describe('the main road', () => {
 })
 
 test('a lone box is selected at once and one tap applies for it', async ({ page }) => {
-  await withToken(page)
+  await signedIn(page)
   const sent = bodiesOf(page, CREATE)
   await openTask(page, 1)
   await expect(boxes(page)).toHaveCount(1)
@@ -176,7 +169,7 @@ test('a lone box is selected at once and one tap applies for it', async ({ page 
 })
 
 test('a second tap on 申请推广 while the request is in flight sends nothing', async ({ page }) => {
-  await withToken(page)
+  await signedIn(page)
   const sent = bodiesOf(page, CREATE)
   let release: () => void = () => undefined
   const held = new Promise<void>((ok) => (release = ok))
@@ -197,7 +190,7 @@ test('a second tap on 申请推广 while the request is in flight sends nothing'
 })
 
 test('a failing link request shows the server message, then 数据获取失败, and the button is usable again', async ({ page }) => {
-  await withToken(page)
+  await signedIn(page)
   await page.route(`**${CREATE}`, (route) => route.fulfill({ json: { code: 500, message: '推广名额已满' } }))
   await openTask(page, 1)
   await applyButton(page).click()
@@ -207,7 +200,7 @@ test('a failing link request shows the server message, then 数据获取失败, 
 })
 
 test('a spreadUrl that is not a web link is never opened', async ({ page }) => {
-  await withToken(page)
+  await signedIn(page)
   await page.route(`**${CREATE}`, (route) =>
     route.fulfill({ json: { code: 200, message: 'ok', data: { spreadUrl: 'javascript:alert(1)' } } }),
   )
@@ -235,7 +228,7 @@ test.describe('WeChat Channels', () => {
   })
 
   test('not first: no existing-link request and no QR code', async ({ page }) => {
-    await withToken(page)
+    await signedIn(page)
     const exist = bodiesOf(page, EXIST)
     const sent = bodiesOf(page, CREATE)
     await openTask(page, 4)
@@ -344,7 +337,7 @@ test('the task id travels percent-encoded in the detail path; a failed load show
 })
 
 test('短剧数据 opens the drama data page with the drama id', async ({ page }) => {
-  await withToken(page)
+  await signedIn(page)
   await openTask(page, 1)
   await detail(page).getByRole('button', { name: '短剧数据' }).click()
   await expect.poll(() => shownRoute(page)).toEqual({

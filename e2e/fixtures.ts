@@ -28,3 +28,20 @@ export async function acceptPrivacy(page: Page): Promise<void> {
     }
   })
 }
+
+/** Signs demo creator 13800000001 in through the demo API and stores the token as the app does, before it loads. */
+export async function signedIn(page: Page): Promise<void> {
+  const res = await page.request.post('api/login/code/login/v2', { data: { mobile: '13800000001', code: '123456', regType: 1 } })
+  const token = (await res.json()).data.token as string
+  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), token)
+}
+
+/** The page on top, by its page path. */
+export const topPage = (page: Page, path: string) => page.locator(`.page-stack__page[data-page="${path}"]:visible`)
+
+/** The address the stack shows: page path and decoded query. */
+export function shownRoute(page: Page): { path: string; query: Record<string, string> } {
+  const hash = new URL(page.url()).hash.replace(/^#/, '')
+  const [path, search = ''] = hash.split('?')
+  return { path, query: Object.fromEntries(new URLSearchParams(search)) }
+}

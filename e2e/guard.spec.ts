@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { acceptPrivacy, expect, test } from './fixtures'
+import { acceptPrivacy, expect, test, topPage, shownRoute } from './fixtures'
 
 const HOME = '/pages/index1/index'
 const LOGIN = '/pages/login/login'
@@ -15,16 +15,6 @@ async function demoToken(page: Page): Promise<string> {
 async function withToken(page: Page): Promise<void> {
   const token = await demoToken(page)
   await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), token)
-}
-
-/** The page on top, by its page path. */
-const topPage = (page: Page, path: string) => page.locator(`.page-stack__page[data-page="${path}"]:visible`)
-
-/** The address the stack shows: page path and decoded query. */
-async function shownRoute(page: Page): Promise<{ path: string; query: Record<string, string> }> {
-  const hash = new URL(page.url()).hash.replace(/^#/, '')
-  const [path, search = ''] = hash.split('?')
-  return { path, query: Object.fromEntries(new URLSearchParams(search)) }
 }
 
 async function go(page: Page, address: string): Promise<void> {

@@ -1,16 +1,10 @@
 import type { Page, Request } from '@playwright/test'
-import { acceptPrivacy, expect, test } from './fixtures'
+import { acceptPrivacy, expect, test, signedIn } from './fixtures'
 
 const LIST = '**/api/public/task/v3/list'
 const grid = (page: Page) => page.locator('[data-page="/pages/index1/index"] [data-test="task-grid"]')
 const cards = (page: Page) => grid(page).locator('.cl-list-card')
 const listEl = (page: Page) => page.locator('[data-page="/pages/index1/index"] .paging-list')
-
-async function signIn(page: Page): Promise<void> {
-  const res = await page.request.post('api/login/code/login/v2', { data: { mobile: '13800000001', code: '123456', regType: 1 } })
-  const { data } = await res.json()
-  await page.addInitScript((token) => localStorage.setItem('token', JSON.stringify(token)), data.token as string)
-}
 
 function listBodies(page: Page): Record<string, unknown>[] {
   const bodies: Record<string, unknown>[] = []
@@ -188,7 +182,7 @@ test('the user record is refreshed on every show only while a token is stored', 
 })
 
 test('with a token: every show refreshes the user record; the college card lights 学院 and opens the institute tab', async ({ page }) => {
-  await signIn(page)
+  await signedIn(page)
   let infoCalls = 0
   page.on('request', (req) => req.url().endsWith('/api/talent/info/get') && infoCalls++)
   await openHome(page)
@@ -202,7 +196,7 @@ test('with a token: every show refreshes the user record; the college card light
 })
 
 test('board cards and their 更多 lead to the task detail and the drama lists', async ({ page }) => {
-  await signIn(page)
+  await signedIn(page)
   await openHome(page)
   const hot = page.locator('[data-test="board-hot"] .cl-list-card').first()
   const name = await hot.locator('[data-test="card-title"]').textContent()
@@ -215,7 +209,7 @@ test('board cards and their 更多 lead to the task detail and the drama lists',
 })
 
 test('the shortcut cards and the search icon open their pages', async ({ page }) => {
-  await signIn(page)
+  await signedIn(page)
   await openHome(page)
   const back = () => page.locator('.page-stack__page:visible .nav-bar__back').first().click()
   await page.getByText('邀请好友').click()
@@ -229,7 +223,7 @@ test('the shortcut cards and the search icon open their pages', async ({ page })
 })
 
 test('switching to another tab and back keeps the rows and the scroll position', async ({ page }) => {
-  await signIn(page)
+  await signedIn(page)
   await openHome(page)
   await listEl(page).evaluate((el) => (el.scrollTop = 1800))
   await settled(page)
@@ -245,7 +239,7 @@ test('switching to another tab and back keeps the rows and the scroll position',
 })
 
 test('the college card lights 学院 also when the institute tab was opened before; 爆款短剧 更多 opens the hot list', async ({ page }) => {
-  await signIn(page)
+  await signedIn(page)
   await openHome(page)
   const home = page.locator('[data-page="/pages/index1/index"]')
   const institute = page.locator('[data-page="/pages/institute/institute"]')

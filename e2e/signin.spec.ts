@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { acceptPrivacy, expect, test } from './fixtures'
+import { acceptPrivacy, expect, test, topPage, shownRoute } from './fixtures'
 
 const HOME = '/pages/index1/index'
 const MINE = '/pages/mine/mine'
@@ -7,16 +7,6 @@ const LOGIN = '/pages/login/login'
 const DETAIL = '/pages/detailPage/detailPage'
 const SET_PASSWORD = '/pages/setPassword/setPassword'
 const BIND_PHONE = '/pages/bindPhone/bindPhone'
-
-/** The page on top, by its page path. */
-const topPage = (page: Page, path: string) => page.locator(`.page-stack__page[data-page="${path}"]:visible`)
-
-/** The address the stack shows: page path and decoded query. */
-function shownRoute(page: Page): { path: string; query: Record<string, string> } {
-  const hash = new URL(page.url()).hash.replace(/^#/, '')
-  const [path, search = ''] = hash.split('?')
-  return { path, query: Object.fromEntries(new URLSearchParams(search)) }
-}
 
 async function start(page: Page, address: string): Promise<void> {
   await acceptPrivacy(page)
