@@ -347,4 +347,9 @@ export type ContributionEstimate = LooseRecord
 export type IncomeSummary = LooseRecord
 export type SettlementDayGroup = LooseRecord
 export type ChannelIncomeRow = LooseRecord
-export type UserApp = LooseRecord
+/** One income channel app of the creator, as the finance app list serves it. */
+export interface UserApp {
+  userAppId: number | string
+  userAppName: string
+  headImg: string
+}

@@ -5,16 +5,11 @@ import { showToast } from '@/platform/ui'
 import { oneTap } from '@/platform/one-tap'
 import { wechat } from '@/platform/wechat'
 import { takeLoginResult } from './login'
+import { hasUserId } from './userRecord'
 import { RegType, type AppState, type SpeedinessLoginPayload, type UserInfo, type WeixinLoginPayload } from './types'
 
 /** The WeChat account has no phone number yet. */
 const NO_PHONE_CODE = 10005
-
-function hasId(info: unknown): info is UserInfo {
-  if (!info || typeof info !== 'object') return false
-  const id = (info as UserInfo).id
-  return id !== undefined && id !== null && id !== ''
-}
 
 function failureCode(err: unknown): number | undefined {
   const code = (err as { code?: unknown } | null)?.code
@@ -72,7 +67,7 @@ export const actions: ActionTree<AppState, AppState> = {
   async getInfo({ commit }): Promise<UserInfo | undefined> {
     try {
       const info: unknown = await $api.user.getInfoApi()
-      if (!hasId(info)) return undefined
+      if (!hasUserId(info)) return undefined
       commit('saveUserInfo', info)
       return info
     } catch (err) {

@@ -83,11 +83,7 @@ export function planReturn(q: LoginRedirect, lookup: RouteLookup): ReturnPlan {
 }
 
 /** A user record is usable only when it carries a non-empty `id`: the test the store's own load applies. */
-export function hasUserId(info: unknown): info is { id: string | number; passwordExist?: unknown } {
-  if (!info || typeof info !== 'object') return false
-  const id = (info as { id?: unknown }).id
-  return id !== undefined && id !== null && id !== ''
-}
+export { hasUserId } from '@/store/userRecord'
 
 /** The `code` of a rejected call: an envelope, or a network failure record without one. */
 export function rejectionCode(err: unknown): number | undefined {
