@@ -33,6 +33,12 @@ async function openDataTab(page: Page) {
 const dataPage = (page: Page) => page.locator('.database-page')
 const panel = (page: Page) => dataPage(page).locator('[data-test="new-popup-panel"]')
 
+/** Taps a panel button once the panel that closed before it has faded out. */
+async function panelButton(page: Page, name: '确定' | '取消'): Promise<void> {
+  await expect(panel(page)).toHaveCount(1)
+  await panel(page).getByRole('button', { name }).click()
+}
+
 async function scrollListToEnd(page: Page): Promise<void> {
   await dataPage(page).locator('.database-page__list').hover()
   for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 1500)
@@ -76,7 +82,7 @@ test('a channel filter and a sort are applied, a cancelled panel sends nothing',
 
   await bar.getByRole('button', { name: '全部频道' }).click()
   await panel(page).getByRole('button', { name: '男频' }).click()
-  await panel(page).getByRole('button', { name: '确定' }).click()
+  await panelButton(page, '确定')
   await expect(panel(page)).toHaveCount(0)
   await expect.poll(() => bodies.drama.length).toBe(2)
   expect(bodies.drama[1]).toMatchObject({ pageNum: 1, genderType: 1, categoryType: null })
@@ -85,7 +91,7 @@ test('a channel filter and a sort are applied, a cancelled panel sends nothing',
   await bar.getByRole('button', { name: '付费人数' }).click()
   await panel(page).locator('[data-test="sort-row"]').filter({ hasText: '点赞数' }).click()
   await panel(page).locator('[data-test="sort-row"]').filter({ hasText: '点赞数' }).click()
-  await panel(page).getByRole('button', { name: '确定' }).click()
+  await panelButton(page, '确定')
   await expect(panel(page)).toHaveCount(0)
   await expect.poll(() => bodies.drama.length).toBe(3)
   const sorted = bodies.drama[2]
@@ -97,7 +103,7 @@ test('a channel filter and a sort are applied, a cancelled panel sends nothing',
   // edits in a cancelled panel stay out of the query
   await bar.getByRole('button', { name: '时间' }).click()
   await panel(page).locator('#openPeerID').getByRole('button', { name: '不限' }).click()
-  await panel(page).getByRole('button', { name: '取消' }).click()
+  await panelButton(page, '取消')
   await expect(panel(page)).toHaveCount(0)
   await bar.getByRole('button', { name: '全部频道' }).click()
   await panel(page).getByRole('button', { name: '女频' }).click()
@@ -160,7 +166,7 @@ test('a confirmed search is sent, an empty confirm removes it, a late answer nev
     await route.continue()
   })
   await page.locator('#topId').getByRole('button', { name: '全部频道' }).click()
-  await panel(page).getByRole('button', { name: '确定' }).click()
+  await panelButton(page, '确定')
   await box.fill('龙王殿')
   await box.press('Enter')
   await expect.poll(() => bodies.drama.at(-1)?.albumName).toBe('龙王殿')
@@ -180,7 +186,7 @@ test('a tab switch empties the search and closes the open panel without applying
   const box = page.locator('#topId').getByPlaceholder('请输入')
   await page.locator('#topId').getByRole('button', { name: '全部频道' }).click()
   await panel(page).getByRole('button', { name: '男频' }).click()
-  await panel(page).getByRole('button', { name: '确定' }).click()
+  await panelButton(page, '确定')
   await expect(panel(page)).toHaveCount(0)
   await box.fill('龙王殿')
   await box.press('Enter')
@@ -259,7 +265,7 @@ test('a panel opened straight after another, or scrolled at once, lights the rig
   await expect(panel(page).locator('.cl-filter-panel__label--lit')).toHaveText('投稿人数')
 
   // closed, opened again and scrolled at once: the tops still count from the pane's offset 0
-  await panel(page).getByRole('button', { name: '取消' }).click()
+  await panelButton(page, '取消')
   await bar.getByRole('button', { name: '筛选' }).click()
   await expect(dataPage(page).locator('[data-test="new-popup-panel"]')).toHaveCount(1)
   await panel(page).locator('[data-test="section-pane"]').evaluate((el) => {
@@ -278,7 +284,7 @@ test('range chips reach the request split at "至", date chips split at "&", typ
   await bar.getByRole('button', { name: '筛选' }).click()
   await panel(page).locator('#Portrayal3').getByRole('button', { name: '600以上' }).click()
   await panel(page).locator('#Portrayal4').getByPlaceholder('最大值').fill('20000')
-  await panel(page).getByRole('button', { name: '确定' }).click()
+  await panelButton(page, '确定')
   await expect.poll(() => bodies.drama.length).toBe(2)
   expect(bodies.drama[1]).toMatchObject({
     joinAuthorNumStart: '600', joinAuthorNumEnd: '', payCustomerNumStart: '', payCustomerNumEnd: '20000', joinPayRateStart: '', joinPayRateEnd: '',
@@ -287,14 +293,14 @@ test('range chips reach the request split at "至", date chips split at "&", typ
   await bar.getByRole('button', { name: '时间' }).click()
   await panel(page).locator('#releaseID').getByRole('button', { name: '昨天' }).click()
   await panel(page).locator('#openPeerID').getByRole('button', { name: '不限' }).click()
-  await panel(page).getByRole('button', { name: '确定' }).click()
+  await panelButton(page, '确定')
   await expect.poll(() => bodies.drama.length).toBe(3)
   expect(bodies.drama[2]).toMatchObject({ publishTimeStart: day(-1), publishTimeEnd: day(-1), taskStartTimeStart: '', taskStartTimeEnd: '' })
 
   await dataPage(page).getByRole('tab', { name: '达人' }).click()
   await bar.getByRole('button', { name: '全部达人' }).click()
   await panel(page).locator('#celebrityFansID').getByRole('button', { name: '10万以下' }).click()
-  await panel(page).getByRole('button', { name: '确定' }).click()
+  await panelButton(page, '确定')
   await expect.poll(() => bodies.creator.length).toBe(2)
   expect(bodies.creator[1]).toMatchObject({ followerNumStart: '', followerNumEnd: '100000', recentlyAwemeNumStart: '', recentlyAwemeNumEnd: '' })
   // only lower bounds colour the bar item
@@ -319,7 +325,7 @@ test('the range calendar puts its days into the release boxes and 确定 sends t
   await expect(calendar).toBeHidden()
   await expect(panel(page).locator('.cl-filter-dates__box')).toHaveText([day(-6), day(0)])
   await expect(panel(page).locator('#releaseID .cl-filter-chips__chip--lit')).toHaveCount(0)
-  await panel(page).getByRole('button', { name: '确定' }).click()
+  await panelButton(page, '确定')
   await expect.poll(() => bodies.drama.length).toBe(2)
   expect(bodies.drama[1]).toMatchObject({ publishTimeStart: day(-6), publishTimeEnd: day(0), taskStartTimeStart: day(-6), taskStartTimeEnd: day(0) })
 })
