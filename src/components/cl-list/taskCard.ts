@@ -1,4 +1,5 @@
 import { amountConvertZM } from '@/common/format'
+import { isZero, plain, shift, sum } from '@/common/money'
 import { pagingRowId } from '@/platform/paging-list'
 
 // What a task card reads of a task. Server rows carry more; parts may come as numbers or texts.
@@ -45,44 +46,7 @@ export function platformBadge(code: unknown): string | null {
   }
 }
 
-interface Decimal {
-  digits: bigint
-  scale: number
-}
-
-const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i
-// Every finite number prints within these bounds; a text beyond them would make the exact
-// sum run for minutes ("1e-2000000"), so it counts as no number.
-const MAX_DIGITS = 400
-const MAX_EXPONENT = 400
-
-/** An exact decimal of a number or numeric text; null when it holds no number. */
-function parseDecimal(v: unknown): Decimal | null {
-  if (typeof v === 'number' && !Number.isFinite(v)) return null
-  if (typeof v !== 'number' && typeof v !== 'string') return null
-  const m = DECIMAL.exec(String(v).trim())
-  if (!m || (m[2] === '' && !m[3])) return null
-  const frac = m[3] ?? ''
-  const exponent = Number(m[4] ?? 0)
-  if (m[2].length + frac.length > MAX_DIGITS || Math.abs(exponent) > MAX_EXPONENT) return null
-  let digits = BigInt((m[2] || '0') + frac)
-  let scale = frac.length - exponent
-  if (scale < 0) {
-    digits *= 10n ** BigInt(-scale)
-    scale = 0
-  }
-  return { digits: m[1] === '-' ? -digits : digits, scale }
-}
-
-function writeDecimal({ digits, scale }: Decimal): string {
-  const neg = digits < 0n
-  const s = (neg ? -digits : digits).toString().padStart(scale + 1, '0')
-  const whole = s.slice(0, s.length - scale)
-  const frac = s.slice(s.length - scale).replace(/0+$/, '')
-  return `${neg ? '-' : ''}${whole}${frac ? `.${frac}` : ''}`
-}
-
-const isNonZero = (v: unknown) => (parseDecimal(v)?.digits ?? 0n) !== 0n
+const isNonZero = (v: unknown) => !isZero(v)
 
 /**
  * Commission percentage of a creator part and a platform part, both in hundredths of a percent:
@@ -90,10 +54,7 @@ const isNonZero = (v: unknown) => (parseDecimal(v)?.digits ?? 0n) !== 0n
  * texts "300" + "50" add up to 3.5. A missing or non-number part counts as 0.
  */
 export function commissionPercent(creator: unknown, platform: unknown): string {
-  const parts = [parseDecimal(creator), parseDecimal(platform)].map((d) => d ?? { digits: 0n, scale: 0 })
-  const scale = Math.max(...parts.map((p) => p.scale))
-  const digits = parts.reduce((sum, p) => sum + p.digits * 10n ** BigInt(scale - p.scale), 0n)
-  return writeDecimal({ digits, scale: scale + 2 })
+  return plain(shift(sum(creator, platform), -2))
 }
 
 function participantsText(n: TaskCard['joinAuthorNum']): string | null {

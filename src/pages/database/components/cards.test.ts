@@ -1,5 +1,6 @@
 import { expect, test } from 'vitest'
-import { dateTimeText, hundredths, orDash, pictureUrl, vntRate, xtRate } from './cards'
+import { dateTimeText, hundredths, orDash, vntRate, xtRate } from './cards'
+import { pictureUrl } from '@/common/picture'
 
 test.each([
   [125, '1.25'],

@@ -1,18 +1,11 @@
 // Display texts of the data tab's cards.
 import dayjs from 'dayjs'
+import { decimal, plain, shift } from '@/common/money'
 
 /** A rate in hundredths of a percent in its shortest decimal form: 125 → "1.25", 50 → "0.5". */
 export function hundredths(v: unknown): string | null {
-  const text = typeof v === 'number' ? String(v) : typeof v === 'string' ? v.trim() : ''
-  if (!/^-?\d+$/.test(text)) {
-    const n = Number(text)
-    return text !== '' && Number.isFinite(n) ? String(Number((n / 100).toFixed(8))) : null
-  }
-  const neg = text.startsWith('-')
-  const digits = (neg ? text.slice(1) : text).padStart(3, '0')
-  const whole = digits.slice(0, -2).replace(/^0+(?=\d)/, '')
-  const frac = digits.slice(-2).replace(/0+$/, '')
-  return `${neg ? '-' : ''}${whole}${frac ? `.${frac}` : ''}`
+  const d = decimal(v)
+  return d === null ? null : plain(shift(d, -2))
 }
 
 /** The app's own rate: "-" when 0 or missing. */
@@ -35,11 +28,4 @@ export function dateTimeText(v: unknown): string {
 
 export function orDash(v: unknown): string {
   return v == null || v === '' ? '--' : String(v)
-}
-
-/** A picture address the card may load: http(s) or an app path; anything else falls back. */
-export function pictureUrl(v: unknown, fallback: string): string {
-  if (typeof v !== 'string' || v.trim() === '') return fallback
-  const t = v.trim()
-  return /^(https?:)?\/\//i.test(t) || t.startsWith('/') ? t : fallback
 }
