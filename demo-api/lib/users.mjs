@@ -23,6 +23,11 @@ export function issueToken(user) {
   return token
 }
 
+/** Every token of this creator stops working (account cancelled). */
+export function forgetTokens(user) {
+  for (const [token, id] of tokens) if (id === user.id) tokens.delete(token)
+}
+
 /** The creator behind the request's `Token` header, or undefined. */
 export function userFromRequest(ctx) {
   const token = ctx.headers.token

@@ -17,7 +17,7 @@ export const user = {
   feedbackSaveApi: body<FeedbackSaveRequest, Done>('/api/talent/feedback/save'),
   getAppUpdateCheckApi: body<UpdateCheckRequest, UpdateCheckResult>('/api/public/app/update/check'),
   getCodeApi: filled<string, Done>('POST', '/api/login/code/send?mobile={}', NO_LOADING),
-  getFeedbackRecordApi: filled<PageQuery, ListEnvelope<FeedbackRecord>>('GET', '/api/talent/feedback/list/{pageNum}/{pageSize}'),
+  getFeedbackRecordApi: filled<PageQuery, FeedbackRecord[]>('GET', '/api/talent/feedback/list/{pageNum}/{pageSize}'),
   getInfoApi: none<UserInfo>('GET', '/api/talent/info/get', NO_LOADING),
   getZhifubaoCodeApi: none<Done>('GET', '/api/talent/alipay/send/code'),
   getZhifubaoConfigApi: none<WithdrawConfig>('GET', '/api/talent/withdraw/config'),

@@ -1,0 +1,26 @@
+// Small helpers for the pages' own server calls.
+import { store } from '@/store'
+
+/** A call without a data part succeeded: the client handed back the envelope with code 200. */
+export function isOk(answer: unknown): boolean {
+  return !!answer && typeof answer === 'object' && (answer as { code?: unknown }).code === 200
+}
+
+/** Reloads the signed-in creator's record; a failure is logged by the action and goes no further. */
+export function reloadUserInfo(): Promise<unknown> {
+  return store.dispatch('getInfo').catch(() => undefined)
+}
+
+/** Runs one call at a time: a tap while the last one is still out does nothing. */
+export function singleFlight<A extends unknown[]>(run: (...args: A) => Promise<void>): (...args: A) => Promise<void> {
+  let busy = false
+  return async (...args: A) => {
+    if (busy) return
+    busy = true
+    try {
+      await run(...args)
+    } finally {
+      busy = false
+    }
+  }
+}
