@@ -29,11 +29,20 @@ export async function acceptPrivacy(page: Page): Promise<void> {
   })
 }
 
-/** Signs demo creator 13800000001 in through the demo API and stores the token as the app does, before it loads. */
-export async function signedIn(page: Page): Promise<void> {
-  const res = await page.request.post('api/login/code/login/v2', { data: { mobile: '13800000001', code: '123456', regType: 1 } })
+/**
+ * Signs a demo creator (13800000001 unless told another number; any other 11-digit number signs up) in through
+ * the demo API and stores the token as the app does, before it loads.
+ */
+export async function signedIn(page: Page, mobile = '13800000001'): Promise<void> {
+  const res = await page.request.post('api/login/code/login/v2', { data: { mobile, code: '123456', regType: 1 } })
   const token = (await res.json()).data.token as string
-  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), token)
+  await page.addInitScript((t) => {
+    try {
+      localStorage.setItem('token', JSON.stringify(t))
+    } catch {
+      /* a sandboxed frame (the in-app web page) has no storage */
+    }
+  }, token)
 }
 
 /** The page on top, by its page path. */

@@ -73,7 +73,14 @@ function mobileFault(mobile, user) {
   return undefined
 }
 
+/** The multipart body holds a file under the part name "file". */
+function hasFilePart(ctx) {
+  const raw = ctx.body?.raw
+  return Buffer.isBuffer(raw) && /name="file"; filename="/.test(raw.toString('latin1'))
+}
+
 function uploadAnswer(ctx) {
+  if (!hasFilePart(ctx)) return fail('缺少图片文件')
   switch (cookie(ctx, UPLOAD_COOKIE)) {
     case 'code':
       return fail('上传失败')
@@ -92,7 +99,7 @@ function uploadAnswer(ctx) {
 let uploads = 0
 function stored(ctx) {
   uploads += 1
-  return ok({ data: { url: `${origin(ctx)}/demo/upload/avatar-${uploads}.svg` } })
+  return ok({ data: { url: `${origin(ctx)}/demo/upload/picture-${uploads}.svg` } })
 }
 
 export const routes = {

@@ -6,7 +6,7 @@ import { routes as signin } from './30-signin.mjs'
 // @ts-expect-error plain JS demo module
 import { routes as account } from './20-account.mjs'
 
-type Ctx = { query?: Record<string, string>; body?: Record<string, unknown>; headers?: Record<string, string>; params?: string[] }
+type Ctx = { query?: Record<string, string>; body?: Record<string, unknown> | { raw: Buffer }; headers?: Record<string, string>; params?: string[] }
 const call = (key: string, ctx: Ctx = {}) => routes[key]({ query: {}, body: {}, headers: { host: 'demo' }, params: [], ...ctx })
 
 function signIn(mobile: string): Record<string, string> {
@@ -73,5 +73,11 @@ test.each([
   ['text', (a: { __raw: boolean; body: string }) => expect(() => JSON.parse(a.body)).toThrow()],
 ])('the upload switch %j', (value, check) => {
   const headers = { ...signIn('13912000107'), cookie: `vanteri_demo_upload=${value}` }
-  check(call('POST /api/upload/img', { headers }) as never)
+  const body = { raw: Buffer.from('--b\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\n\r\nx\r\n--b--') }
+  check(call('POST /api/upload/img', { headers, body } as Ctx) as never)
+})
+
+test('an upload without a part named "file" is refused', () => {
+  const body = { raw: Buffer.from('--b\r\nContent-Disposition: form-data; name="image"; filename="a.png"\r\n\r\nx\r\n--b--') }
+  expect(call('POST /api/upload/img', { headers: signIn('13912000108'), body } as Ctx).code).toBe(500)
 })

@@ -1,0 +1,370 @@
+import type { Page, Request } from '@playwright/test'
+import { acceptPrivacy, expect, signedIn, test, topPage, shownRoute } from './fixtures'
+
+const HOME = '/pages/index1/index'
+const MINE = '/pages/mine/mine'
+const LOGIN = '/pages/login/login'
+const SETTING = '/pages/setting/setting'
+const USER_INFO = '/pages/setting/userInfoPage/userInfoPage'
+const SECURITY = '/pages/setting/accountSecurity/accountSecurity'
+const FEEDBACK = '/pages/feedback/feedback'
+const RECORDS = '/pages/feedback/feedbackRecord/feedbackRecord'
+const DETAILS = '/pages/feedback/feedbackDetails/feedbackDetails'
+const ABOUT = '/pages/weApp/weApp'
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64')
+const png = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG })
+
+/** Opens an address with the privacy prompt accepted; signed in as `mobile` unless it is null. */
+async function open(page: Page, address: string, mobile: string | null = '13800000001'): Promise<void> {
+  await acceptPrivacy(page)
+  if (mobile) await signedIn(page, mobile)
+  await page.goto(`./#${address}`)
+}
+
+async function go(page: Page, address: string): Promise<void> {
+  await page.evaluate((a) => (location.hash = a), address)
+}
+
+const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
+const dialog = (page: Page, name: string) => page.getByRole('dialog', { name })
+const row = (page: Page, path: string, label: string) => topPage(page, path).getByRole('button', { name: label })
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
+const litItem = (page: Page, path: string) => page.locator(`.page-stack__page[data-page="${path}"] .cl-tabbar__item--active`)
+
+async function cookie(page: Page, name: string, value: string): Promise<void> {
+  await page.context().addCookies([{ name, value, url: new URL(page.url()).origin }])
+}
+
+/** The requests to paths that contain `part`, from now on. */
+function requests(page: Page, part: string): Request[] {
+  const seen: Request[] = []
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.includes(part)) seen.push(r)
+  })
+  return seen
+}
+
+test('an invite code binds once: an unknown one fails and keeps the popup, then "绑定成功" and "邀请码不能修改"', async ({ page }) => {
+  await open(page, '/setting', '13912000201')
+  await row(page, SETTING, '邀请码').click()
+  const popup = dialog(page, '邀请码填写')
+  await popup.getByPlaceholder('请输入内容').fill('NO-SUCH')
+  await popup.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page, '绑定失败')).toBeVisible()
+  await expect(popup).toBeVisible()
+
+  await popup.getByPlaceholder('请输入内容').fill('VT10002')
+  await popup.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page, '绑定成功')).toBeVisible()
+  await expect(popup).toBeHidden()
+  await expect(row(page, SETTING, '邀请码')).toContainText('VT10002')
+  await row(page, SETTING, '邀请码').click()
+  await expect(toast(page, '邀请码不能修改')).toBeVisible()
+  await expect(popup).toBeHidden()
+})
+
+test('logout asks the server nothing, drops only the token and lights 首页; settings then lead to the sign-in', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('d1', JSON.stringify('demo-d1-10001')))
+  await open(page, '/setting')
+  await expect(row(page, SETTING, '个人信息')).toBeVisible()
+  const account = [...requests(page, '/api/talent/'), ...requests(page, '/api/login/')]
+  await topPage(page, SETTING).getByRole('button', { name: '退出登录' }).click()
+  await expect(topPage(page, HOME)).toBeVisible()
+  await expect(litItem(page, HOME)).toHaveText('首页')
+  expect(await stored(page, 'token')).toBeNull()
+  expect(await stored(page, 'd1')).toBe('"demo-d1-10001"')
+  expect(account).toEqual([])
+  await go(page, '/setting')
+  await expect(topPage(page, LOGIN)).toBeVisible()
+  expect(shownRoute(page).query.redirect).toBe('/setting')
+})
+
+test('a nickname arrives whole as name; the popup keeps the typed text and stays open on a refusal', async ({ page }) => {
+  await open(page, '/userInfoPage', '13912000203')
+  await row(page, USER_INFO, '昵称').click()
+  const popup = dialog(page, '修改昵称')
+  const field = popup.getByPlaceholder('请输入内容')
+  await expect(field).toHaveValue('达人0203')
+  await field.fill('')
+  await popup.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page, '修改失败')).toBeVisible()
+  await expect(popup).toBeVisible()
+
+  await field.fill('a&b #=中')
+  await popup.locator('.van-popup__close-icon').click()
+  await expect(popup).toBeHidden()
+  await row(page, USER_INFO, '昵称').click()
+  await expect(field).toHaveValue('a&b #=中')
+  const [req] = await Promise.all([page.waitForRequest('**/api/talent/info/name/update?*'), popup.getByRole('button', { name: '保存' }).click()])
+  expect([...new URL(req.url()).searchParams]).toEqual([['name', 'a&b #=中']])
+  await expect(toast(page, '修改成功')).toBeVisible()
+  await expect(popup).toBeHidden()
+  await expect(row(page, USER_INFO, '昵称')).toContainText('a&b #=中')
+})
+
+test('a double tap on "保存" sends one request', async ({ page }) => {
+  await open(page, '/userInfoPage', '13912000204')
+  const sent = requests(page, '/api/talent/info/name/update')
+  await row(page, USER_INFO, '昵称').click()
+  await dialog(page, '修改昵称').getByPlaceholder('请输入内容').fill('双击')
+  await dialog(page, '修改昵称').getByRole('button', { name: '保存' }).dblclick()
+  await expect(toast(page, '修改成功')).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  expect(sent).toHaveLength(1)
+})
+
+test.describe('the avatar', () => {
+  const picker = (page: Page) => topPage(page, USER_INFO).locator('input[type=file]')
+
+  test('a PNG goes up as part "file" with token and no d1, then its encoded address becomes the avatar', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('d1', JSON.stringify('demo-d1-x')))
+    await open(page, '/userInfoPage', '13912000205')
+    await expect(topPage(page, USER_INFO).getByRole('button', { name: '更换头像' })).toBeVisible()
+    const token = JSON.parse((await stored(page, 'token')) ?? '""')
+    const updated = page.waitForRequest('**/api/talent/info/avatar/update?*')
+    const [upload] = await Promise.all([page.waitForRequest('**/api/upload/img'), picker(page).setInputFiles(png('me.png'))])
+    expect(upload.headers()['token']).toBe(token)
+    expect(upload.headers()['d1']).toBeUndefined()
+    expect(upload.headers()['content-type']).toMatch(/^multipart\/form-data; boundary=/)
+    // the demo server answers 200 only to a part named "file"
+    const answer = await (await upload.response())!.json()
+    expect(answer.code).toBe(200)
+    const url = answer.data.url as string
+    expect(new URL((await updated).url()).search).toBe(`?avatar=${encodeURIComponent(url)}`)
+    await expect(toast(page, '修改成功')).toBeVisible()
+    await expect(topPage(page, USER_INFO).getByRole('img', { name: '头像' })).toHaveAttribute('src', url)
+  })
+
+  test('an upload answered 500, or a file that is not a picture, changes nothing and shows nothing', async ({ page }) => {
+    await open(page, '/userInfoPage', '13912000213')
+    await expect(topPage(page, USER_INFO).getByRole('button', { name: '更换头像' })).toBeVisible()
+    await cookie(page, 'vanteri_demo_upload', 'code')
+    const uploads = requests(page, '/api/upload/img')
+    const updates = requests(page, '/api/talent/info/avatar/update')
+    await picker(page).setInputFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('x') })
+    const [answer] = await Promise.all([page.waitForResponse('**/api/upload/img'), picker(page).setInputFiles(png('me.png'))])
+    expect((await answer.json()).code).toBe(500)
+    await page.waitForTimeout(300)
+    expect(uploads).toHaveLength(1)
+    expect(updates).toEqual([])
+    await expect(page.locator('.van-toast')).toBeHidden()
+    await expect(topPage(page, USER_INFO).getByRole('img', { name: '头像' })).toHaveCount(0)
+  })
+
+  test('an upload that gets no answer shows "修改失败"', async ({ page, errors }) => {
+    await open(page, '/userInfoPage', '13912000214')
+    await expect(topPage(page, USER_INFO).getByRole('button', { name: '更换头像' })).toBeVisible()
+    await cookie(page, 'vanteri_demo_upload', 'drop')
+    await picker(page).setInputFiles(png('me.png'))
+    await expect(toast(page, '修改失败')).toBeVisible()
+    // the browser reports the dropped connection itself
+    const others = errors.filter((e) => !/ERR_EMPTY_RESPONSE|Failed to load resource/.test(e))
+    errors.splice(0, errors.length, ...others)
+  })
+})
+
+test('WeChat binds from "未绑定" and unbinds through its popup', async ({ page }) => {
+  await open(page, '/userInfoPage', '13912000206')
+  await expect(row(page, USER_INFO, '微信')).toContainText('未绑定')
+  await row(page, USER_INFO, '微信').click()
+  await expect(toast(page, '绑定成功')).toBeVisible()
+  await expect(row(page, USER_INFO, '微信')).toContainText('微信0206')
+  await row(page, USER_INFO, '微信').click()
+  const popup = dialog(page, '你要解绑此微信吗？')
+  await popup.getByRole('button', { name: '解绑' }).click()
+  await expect(toast(page, '解绑成功')).toBeVisible()
+  await expect(popup).toBeHidden()
+  await expect(row(page, USER_INFO, '微信')).toContainText('未绑定')
+})
+
+test('the phone change: code sent and counted down, a second tap refused unsent, a wrong code kept, the right one saved', async ({ page }) => {
+  await open(page, '/accountSecurity', '13912000207')
+  await expect(row(page, SECURITY, '手机号')).toContainText('13912000207')
+  await row(page, SECURITY, '手机号').click()
+  const popup = dialog(page, '换绑手机号')
+  await popup.getByPlaceholder('请输入新手机号').fill('13912000208')
+  const codes = requests(page, '/api/talent/info/mobile/update/send/code')
+  await popup.getByRole('button', { name: '获取验证码' }).click()
+  await expect(toast(page, '验证码已发送')).toBeVisible()
+  const send = popup.getByRole('button', { name: /^(60|59|58)秒重新获取$/ })
+  await expect(send).toBeVisible()
+  expect(new URL(codes[0].url()).searchParams.get('mobileNew')).toBe('13912000208')
+  await send.click()
+  await expect(toast(page, '倒计时结束后再发送')).toBeVisible()
+  expect(codes).toHaveLength(1)
+
+  await popup.getByPlaceholder('请输入验证码').fill('000000')
+  await popup.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page, '验证码错误')).toBeVisible()
+  await expect(popup).toBeVisible()
+  await popup.getByPlaceholder('请输入验证码').fill('123456')
+  await popup.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page, '换绑成功')).toBeVisible()
+  await expect(popup).toBeHidden()
+  await expect(row(page, SECURITY, '手机号')).toContainText('13912000208')
+  await row(page, SECURITY, '手机号').click()
+  await expect(popup.getByPlaceholder('请输入新手机号')).toHaveValue('')
+  await expect(popup.getByPlaceholder('请输入验证码')).toHaveValue('')
+  await expect(popup.getByRole('button', { name: /秒重新获取$/ })).toBeVisible()
+})
+
+test('cancel: a tap outside hides the question; "确定" gives "注销成功", home, and 我的 then leads to the sign-in', async ({ page }) => {
+  await open(page, '/accountSecurity', '13912000209')
+  await row(page, SECURITY, '账号注销').click()
+  const popup = dialog(page, '账号注销')
+  await expect(popup.getByText('注销操是不可逆的，您将无法登录。确认注销您的账号吗？')).toBeVisible()
+  await expect(popup.locator('.van-popup__close-icon')).toHaveCount(0)
+  await page.locator('.van-overlay:visible').click({ position: { x: 10, y: 10 } })
+  await expect(popup).toBeHidden()
+
+  await row(page, SECURITY, '账号注销').click()
+  await popup.getByRole('button', { name: '确定' }).click()
+  await expect(toast(page, '注销成功')).toBeVisible()
+  await expect(topPage(page, HOME)).toBeVisible()
+  await expect(litItem(page, HOME)).toHaveText('首页')
+  expect(await stored(page, 'token')).toBeNull()
+  await topPage(page, HOME).locator('.cl-tabbar__item', { hasText: '我的' }).click()
+  await expect(topPage(page, LOGIN)).toBeVisible()
+})
+
+test.describe('the feedback form', () => {
+  test('four pictures make three entries sent in turn; after a delete the body carries the rest, then 完成 opens the mine tab', async ({ page }) => {
+    await open(page, '/pages/feedback/feedback', '13912000210')
+    const form = topPage(page, FEEDBACK)
+    await expect(form.getByText('问题与建议')).toBeVisible()
+    await cookie(page, 'vanteri_demo_upload', 'slow')
+    const timeline: string[] = []
+    const urls: string[] = []
+    page.on('request', (r) => r.url().endsWith('/api/upload/img') && timeline.push('sent'))
+    page.on('response', async (r) => {
+      if (!r.url().endsWith('/api/upload/img')) return
+      timeline.push('answered')
+      urls.push((await r.json()).data.url)
+    })
+    await form.locator('input[type=file]').setInputFiles(['a', 'b', 'c', 'd'].map((n) => png(`${n}.png`)))
+    const entries = form.locator('.van-uploader__preview')
+    await expect(entries).toHaveCount(3)
+    await expect(form.locator('.van-uploader__mask', { hasText: '上传中' })).toHaveCount(3)
+    await expect(form.locator('.van-uploader__mask')).toHaveCount(0, { timeout: 10_000 })
+    expect(timeline).toEqual(['sent', 'answered', 'sent', 'answered', 'sent', 'answered'])
+    await expect(form.locator('.van-uploader__upload')).toBeHidden()
+
+    await entries.nth(1).locator('.van-uploader__preview-delete').click()
+    await expect(entries).toHaveCount(2)
+    await form.getByPlaceholder('请描述您的问题与建议...').fill('列表加载慢')
+    await form.getByPlaceholder('手机号或微信号或QQ号或邮箱').fill('wx_0210')
+    const [save] = await Promise.all([page.waitForRequest('**/api/talent/feedback/save'), form.getByRole('button', { name: '提交反馈' }).click()])
+    expect(save.postDataJSON()).toEqual({ feedbackContent: '列表加载慢', contactInfo: 'wx_0210', imgUrlList: [urls[0], urls[2]] })
+    await expect(form.getByText('提交成功')).toBeVisible()
+    await expect(form.getByText('感谢您的反馈，我们会认真考虑您的诉求，谢谢！')).toBeVisible()
+    await form.getByRole('button', { name: '完成' }).click()
+    await expect(topPage(page, MINE)).toBeVisible()
+
+    await go(page, '/pages/feedback/feedback')
+    await expect(topPage(page, FEEDBACK).getByPlaceholder('请描述您的问题与建议...')).toHaveValue('')
+    await expect(topPage(page, FEEDBACK).locator('.van-uploader__preview')).toHaveCount(0)
+  })
+
+  test('an empty submit sends empty values and the records bar item opens the records', async ({ page }) => {
+    await open(page, '/pages/feedback/feedback', '13912000211')
+    const form = topPage(page, FEEDBACK)
+    const [save] = await Promise.all([page.waitForRequest('**/api/talent/feedback/save'), form.getByRole('button', { name: '提交反馈' }).click()])
+    expect(save.postDataJSON()).toEqual({ feedbackContent: '', contactInfo: '', imgUrlList: [] })
+    await expect(form.getByText('提交成功')).toBeVisible()
+    await form.getByRole('button', { name: '反馈记录' }).click()
+    await expect(topPage(page, RECORDS).getByText('待反馈')).toHaveCount(1)
+  })
+})
+
+test.describe('the feedback records', () => {
+  test.use({ timezoneId: 'Asia/Shanghai' })
+
+  test('load page by page to the end, show local times, statuses and markup as text, and open the details', async ({ page }) => {
+    const pages: string[] = []
+    page.on('request', (r) => {
+      const m = new URL(r.url()).pathname.match(/^\/api\/talent\/feedback\/list(\/.*)$/)
+      if (m) pages.push(m[1])
+    })
+    await open(page, '/feedbackRecord')
+    const list = topPage(page, RECORDS)
+    const first = list.locator('.feedback-record').first()
+    await expect(first.locator('time')).toHaveText('2026-12-31 10:20:30')
+    await expect(first).toContainText('待反馈')
+    await expect(first.getByText('<b>加粗</b><img src=x onerror="alert(1)"> 标签应当原样显示')).toBeVisible()
+    await expect(list.locator('.feedback-record').nth(1)).toContainText('已反馈')
+    await expect(list.locator('.feedback-record').nth(2)).toContainText('已反馈')
+
+    const scroller = list.locator('.paging-list')
+    await expect(async () => {
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+      expect(pages).toEqual(['/1/10', '/2/10', '/3/10'])
+    }).toPass()
+    await expect(list.getByText('第1条反馈')).toBeVisible()
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await page.waitForTimeout(300)
+    expect(pages).toEqual(['/1/10', '/2/10', '/3/10'])
+
+    await scroller.evaluate((el) => el.scrollTo(0, 0))
+    await first.click()
+    const details = topPage(page, DETAILS)
+    await expect(details.getByText('<b>加粗</b><img src=x onerror="alert(1)"> 标签应当原样显示')).toBeVisible()
+    await expect(details.locator('b, img')).toHaveCount(0)
+    await expect(details.getByText('待反馈')).toBeVisible()
+    await expect(details.locator('section', { hasText: '平台反馈' }).locator('p')).toHaveText('')
+    await page.goBack()
+    await list.locator('.feedback-record').nth(1).click()
+    await expect(details.getByText('已收到第22条反馈，感谢您的建议')).toBeVisible()
+    await expect(details.getByText('wx_demo_1')).toBeVisible()
+    await page.goBack()
+    await list.locator('.feedback-record').nth(2).click()
+    await expect(details.locator('.van-image')).toHaveCount(3)
+    await expect(details.locator('.van-image').first()).toHaveCSS('width', '60px')
+    await expect(details.locator('.van-image').first()).toHaveCSS('height', '90px')
+  })
+})
+
+test('about shows 安卓1.2.4, opens both agreements under their titles and checks for an update by hand', async ({ page }) => {
+  await open(page, '/weApp')
+  const about = topPage(page, ABOUT)
+  await expect(about.getByText('安卓1.2.4')).toBeVisible()
+  await row(page, ABOUT, '用户协议').click()
+  const service = topPage(page, '/pages/serviceAgreement/serviceAgreement')
+  await expect(service.locator('.nav-bar__title')).toHaveText('服务协议')
+  await expect(service.locator('iframe')).toHaveAttribute('src', /\/serviceAgreement\.html$/)
+  await page.goBack()
+  await row(page, ABOUT, '隐私协议').click()
+  const privacy = topPage(page, '/pages/agreement/agreement')
+  await expect(privacy.locator('.nav-bar__title')).toHaveText('用户隐私协议')
+  await expect(privacy.locator('iframe')).toHaveAttribute('src', /\/privacyAgreement\.html$/)
+  await page.goBack()
+
+  await row(page, ABOUT, '检查更新').click()
+  await expect(toast(page, '已经是最新版')).toBeVisible()
+  await cookie(page, 'vanteri_demo_update', '1.2.5:1')
+  await row(page, ABOUT, '检查更新').click()
+  await expect(topPage(page, '/platform/update/update').getByText('1.2.5')).toBeVisible()
+})
+
+test.describe('without sign-in', () => {
+  for (const [address, path] of [
+    ['/agreement', '/pages/agreement/agreement'],
+    ['/serviceAgreement', '/pages/serviceAgreement/serviceAgreement'],
+  ]) {
+    test(`${address} opens`, async ({ page }) => {
+      await open(page, HOME, null)
+      await expect(topPage(page, HOME)).toBeVisible()
+      await go(page, address)
+      await expect(topPage(page, path).locator('iframe')).toBeVisible()
+    })
+  }
+
+  for (const address of ['/weApp', '/pages/message/message']) {
+    test(`${address} leads to the sign-in`, async ({ page }) => {
+      await open(page, HOME, null)
+      await expect(topPage(page, HOME)).toBeVisible()
+      await go(page, address)
+      await expect(topPage(page, LOGIN)).toBeVisible()
+      expect(shownRoute(page).query.redirect).toBe(address)
+    })
+  }
+})
