@@ -323,6 +323,27 @@ test.describe('the feedback records', () => {
   })
 })
 
+test('the records: a fresh creator sees the empty view, and a failed page offers a retry that loads it', async ({ page }) => {
+  await open(page, '/feedbackRecord', '13912000215')
+  await expect(topPage(page, RECORDS).getByText('暂无数据')).toBeVisible()
+
+  await go(page, HOME)
+  await signedIn(page)
+  await page.reload()
+  await cookie(page, 'vanteri_demo_feedback_fail', '2')
+  await go(page, '/feedbackRecord')
+  const list = topPage(page, RECORDS)
+  await expect(list.locator('.feedback-record').first()).toBeVisible()
+  const retry = list.getByText('加载失败，点击重试')
+  await expect(async () => {
+    await list.locator('.paging-list').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect(retry).toBeVisible({ timeout: 500 })
+  }).toPass()
+  await page.context().clearCookies({ name: 'vanteri_demo_feedback_fail' })
+  await retry.click()
+  await expect(list.getByText('第13条反馈')).toBeAttached()
+})
+
 test('about shows 安卓1.2.4, opens both agreements under their titles and checks for an update by hand', async ({ page }) => {
   await open(page, '/weApp')
   const about = topPage(page, ABOUT)
