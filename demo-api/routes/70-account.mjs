@@ -99,7 +99,7 @@ function uploadAnswer(ctx) {
 let uploads = 0
 function stored(ctx) {
   uploads += 1
-  return ok({ data: { url: `${origin(ctx)}/demo/upload/picture-${uploads}.svg` } })
+  return ok({ data: { url: `${origin(ctx)}/demo/upload/${uploads}.svg` } })
 }
 
 export const routes = {
