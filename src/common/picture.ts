@@ -6,3 +6,8 @@ export function pictureUrl(v: unknown, fallback: string): string {
   const t = v.trim()
   return /^(https?:)?\/\//i.test(t) || t.startsWith('/') ? t : fallback
 }
+
+/** A picked file (or every file of a pick) is a picture; anything else is dropped before it is sent. */
+export function isPictureFile(file: File | File[]): boolean {
+  return (Array.isArray(file) ? file : [file]).every((f) => f.type.startsWith('image/'))
+}
