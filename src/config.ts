@@ -15,6 +15,17 @@ export const DEMO = env.VITE_DEMO === '1'
 /** Customer-service chat address. */
 export const KEFU_URL = env.VITE_KEFU_URL || 'https://work.weixin.qq.com/kfid/kfc-vanteri'
 
+/**
+ * Remote pictures of the long-term activity: header background, the two period buttons selected and not
+ * (four addresses, comma-separated: running on, running off, previous on, previous off) and the gold coin.
+ * An empty setting keeps the app's own picture.
+ */
+export const ACTIVITY_PICTURES = {
+  header: env.VITE_ACTIVITY_HEADER_IMG || '',
+  periods: (env.VITE_ACTIVITY_PERIOD_IMGS || '').split(',').map((s) => s.trim()),
+  gold: env.VITE_ACTIVITY_GOLD_IMG || '',
+}
+
 export function agreementUrl(path: string): string {
   return `${AGREEMENT_HOST}${path.startsWith('/') ? path : `/${path}`}`
 }

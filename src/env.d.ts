@@ -9,4 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_AGREEMENT_HOST?: string
   readonly VITE_DEMO?: string
   readonly VITE_KEFU_URL?: string
+  readonly VITE_ACTIVITY_HEADER_IMG?: string
+  readonly VITE_ACTIVITY_PERIOD_IMGS?: string
+  readonly VITE_ACTIVITY_GOLD_IMG?: string
 }

@@ -9,7 +9,7 @@ export const home = {
   getBannerApi: body<RequestRecord, Banner[]>('/api/public/banner/list', NO_LOADING),
   getDialogDisplayedApi: body<RequestRecord, ResponseEnvelope>('/api/public/dialog/displayed'),
   getDialogInfoApi: body<RequestRecord, ActivityDialog>('/api/public/dialog/info'),
-  getHotListApi: body<RankingListQuery, ListEnvelope<TaskSummary> | TaskSummary[]>('/api/public/task/ranking/list'),
+  getHotListApi: body<RankingListQuery, TaskSummary[]>('/api/public/task/ranking/list'),
   getHotPlayletApi: body<RequestRecord, ListEnvelope<TaskSummary> | TaskSummary[]>('/api/public/task/v3/hot-rank/list/v2'),
   getHotSearchApi: none<HotSearchWord[]>('GET', '/api/public/task/hot/search/list'),
   getNewPlayletSubscribeApi: body<RequestRecord, ListEnvelope<TaskSummary>>('/api/public/task/v3/reservation/list/v2'),

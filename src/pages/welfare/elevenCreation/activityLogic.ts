@@ -1,0 +1,294 @@
+// Display texts, coin counts and bar positions of the long-term activity's plan cards.
+import dayjs from 'dayjs'
+import { compare, decimal, divide, isZero, minus, plain, shift, times, type Decimal } from '@/common/money'
+import type { ActivityDetails, ActivityPeriod, ActivityPlan, TalentDataBean } from '@/apis/types'
+
+export type { ActivityDetails, ActivityPeriod, ActivityPlan, TalentDataBean }
+
+export type CardKind = 'basic' | 'advanced'
+export type PlanWidget = 'target' | 'rank' | 'coins'
+
+/** Plans of these kinds are received one video or task at a time on the data page. */
+export const DATA_PAGE_KINDS: readonly string[] = ['播', '佣', '人', '冲']
+
+/** A server number or numeric text as a number; NaN for anything else (null and blanks included). */
+export function asNumber(v: unknown): number {
+  const d = decimal(v)
+  return d === null ? NaN : Number(d.toString())
+}
+
+const bean = (plan: ActivityPlan): TalentDataBean => plan.talentDataBean ?? {}
+const planType = (plan: ActivityPlan): number => asNumber(plan.planType)
+const flagOf = (plan: ActivityPlan): number => asNumber(bean(plan).receivedFlag)
+
+// --- periods -------------------------------------------------------------------------------------------
+
+function dateText(v: unknown, format: string): string {
+  if ((typeof v !== 'string' && typeof v !== 'number') || v === '') return ''
+  const d = dayjs(v)
+  return d.isValid() ? d.format(format) : ''
+}
+
+/** A period with its dates in the period line's forms: start "YYYY年MM月DD日", end "MM月DD日", local days. */
+export function withPeriodDates(period: ActivityPeriod): ActivityPeriod {
+  const out = { ...period }
+  if (period.startDate != null) out.startDate = dateText(period.startDate, 'YYYY年MM月DD日')
+  if (period.endDate != null) out.endDate = dateText(period.endDate, 'MM月DD日')
+  return out
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
+
+/** The record the page keeps of an answer; one that is no record (the not-signed-in false) has no periods. */
+export function activityRecord(answer: unknown): ActivityDetails {
+  const rec = isRecord(answer) ? (answer as ActivityDetails) : {}
+  const period = (p: unknown) => (isRecord(p) ? withPeriodDates(p as ActivityPeriod) : null)
+  return { detailsCurrent: period(rec.detailsCurrent), detailsPrevious: period(rec.detailsPrevious) }
+}
+
+/** "活动周期：2024年11月06日-12月05日" of the running period; empty without its start. */
+export function periodLine(current: ActivityPeriod | null | undefined): string {
+  return current?.startDate ? `活动周期：${current.startDate}-${current.endDate ?? ''}` : ''
+}
+
+// --- card texts ----------------------------------------------------------------------------------------
+
+/** The filler between a rule and its reward: basic cards of types 3 and 4, advanced cards of type 5. */
+export function ruleFiller(plan: ActivityPlan, kind: CardKind): string {
+  const t = planType(plan)
+  if (kind === 'basic') return t === 3 || t === 4 ? '-----------' : ''
+  return t === 5 ? '---------' : ''
+}
+
+export type Face = 'sad' | 'smile' | 'joyful'
+const FACES: Record<number, Face> = { 0: 'sad', 1: 'smile', 2: 'joyful' }
+
+export function faceOf(plan: ActivityPlan): Face | null {
+  return FACES[flagOf(plan)] ?? null
+}
+
+/** Reached, received here, received under another plan: the three counts of the counting types. */
+type CountFields = [keyof TalentDataBean, keyof TalentDataBean, keyof TalentDataBean | null]
+const COUNT_FIELDS: Record<number, CountFields> = {
+  2: ['viewManyVideoNum', 'viewManyVideoReceivedNum', 'viewManyVideoReceivedOtherNum'],
+  3: ['incomeManyVideoNum', 'incomeManyVideoReceivedNum', 'incomeManyVideoReceivedOtherNum'],
+  6: ['taskNewVideoNum', 'taskNewVideoReceivedNum', null],
+  7: ['taskNewTaskNum', 'taskNewTaskReceivedNum', null],
+}
+
+interface PlanCounts {
+  reached: unknown
+  received: unknown
+  other: unknown
+}
+
+function countsOf(plan: ActivityPlan): PlanCounts | null {
+  const fields = COUNT_FIELDS[planType(plan)]
+  if (!fields) return null
+  const b = bean(plan)
+  return { reached: b[fields[0]], received: b[fields[1]], other: fields[2] ? b[fields[2]] : 0 }
+}
+
+/** Reached and not yet received: reached − received − received elsewhere, exactly. */
+function waiting(c: PlanCounts): Decimal {
+  return minus(minus(c.reached, c.received), c.other)
+}
+
+const RECEIVE_STATES: Record<number, string> = { 0: '仍需努力', 1: '可领取', 2: '已领取' }
+
+/** The progress text at the right of "我的进度". */
+export function scheduleHintPrize(plan: ActivityPlan): string {
+  const t = planType(plan)
+  if (t === 1 || t === 4) return RECEIVE_STATES[flagOf(plan)] ?? ''
+  if (t === 5) return rankText(bean(plan).videoNumRank)
+  const c = countsOf(plan)
+  if (!c) return ''
+  return `${plain(c.reached)}条已达标,${plain(waiting(c))}条未领取`
+}
+
+/** Place 20 still reads as a place in the text; only above it does the text say 20+. */
+export function rankText(rank: unknown): string {
+  const n = asNumber(rank)
+  if (n > 20) return '当前排名20+'
+  return `当前排名第${Number.isNaN(n) ? '--' : plain(rank)}名`
+}
+
+/** The rank bar's tag says 20+ from place 20 on; empty for a missing place. */
+export function rankTag(rank: unknown): string {
+  const n = asNumber(rank)
+  if (Number.isNaN(n)) return ''
+  return n < 20 ? `第${plain(rank)}名` : '第20+'
+}
+
+/** The target bar's tag, for type 1 only. */
+export function planTagNum(plan: ActivityPlan): string {
+  if (planType(plan) !== 1) return ''
+  const n = bean(plan).taskNum
+  return `${n == null || n === '' ? 0 : n}个`
+}
+
+// --- coins ---------------------------------------------------------------------------------------------
+
+/** Whole coins: a negative, fractional or non-number count draws floor(max(0, n)). */
+export function coinCount(n: unknown): number {
+  const x = asNumber(n)
+  return Number.isFinite(x) ? Math.floor(Math.max(0, x)) : 0
+}
+
+export interface PlanCoins {
+  /** received */
+  blue: number
+  /** reached and not yet received */
+  gold: number
+  /** received under another plan; basic cards only */
+  silver: number
+}
+
+export function planCoins(plan: ActivityPlan, kind: CardKind): PlanCoins {
+  const c = countsOf(plan)
+  if (!c) return { blue: 0, gold: 0, silver: 0 }
+  const t = planType(plan)
+  const hasOther = kind === 'basic' && (t === 2 || t === 3)
+  return {
+    blue: coinCount(c.received),
+    gold: coinCount(waiting(c).toString()),
+    silver: hasOther ? coinCount(c.other) : 0,
+  }
+}
+
+// --- bars ----------------------------------------------------------------------------------------------
+
+export function widgetOf(plan: ActivityPlan, kind: CardKind): PlanWidget {
+  const key = plan.nameProminent
+  if (kind === 'basic' && (key === '投' || key === '总')) return 'target'
+  if (kind === 'advanced' && key === '多') return 'rank'
+  return 'coins'
+}
+
+const targetsOf = (plan: ActivityPlan): unknown[] => {
+  const list = bean(plan).progressBarTargetList
+  return Array.isArray(list) ? list : []
+}
+
+/** A target with every "+" removed, as an exact decimal. */
+const unplussed = (v: unknown): Decimal | null => decimal(typeof v === 'string' ? v.replace(/\+/g, '') : v)
+
+/** The full scale of a bar: its last target; null when there is none or it is not a positive number. */
+function scaleOf(targets: unknown[], stripPlus: boolean): Decimal | null {
+  const last = targets[targets.length - 1]
+  const d = stripPlus ? unplussed(last) : decimal(last)
+  return d && compare(d, 0) > 0 ? d : null
+}
+
+const BAR_VALUE: Record<number, keyof TalentDataBean> = { 1: 'taskNum', 4: 'totalIncomeYuan', 5: 'videoNumRank' }
+
+/**
+ * The bar value in percent: value ÷ scale × 100, at most 100, unrounded and without a lower bound.
+ * Null when the bar has no usable scale; a value that is no number counts as 0.
+ */
+export function countNum(plan: ActivityPlan): number | null {
+  const t = planType(plan)
+  const scale = scaleOf(targetsOf(plan), t === 5)
+  if (!scale) return null
+  const field = BAR_VALUE[t]
+  const value = decimal(field ? bean(plan)[field] : null) ?? decimal(0)
+  const pct = divide(times(value, 100), scale)
+  if (!pct) return null
+  return compare(pct, 100) > 0 ? 100 : Number(pct.toString())
+}
+
+/** Where the coin marker of 93 % stands: the last target sits a little before the bar's end. */
+export const LAST_TARGET_PLACE = 93
+
+/**
+ * A target's place in percent of the bar, or null for a target of zero or no number (no marker;
+ * its label stands at the start).
+ */
+export function goldPlace(target: unknown, targets: unknown[]): number | null {
+  const scale = scaleOf(targets, true)
+  const own = unplussed(target)
+  if (!scale || !own || isZero(own)) return null
+  if (compare(own, scale) === 0) return LAST_TARGET_PLACE
+  const pct = divide(times(own, 100), scale)
+  return pct ? Number(pct.toString()) : null
+}
+
+/** Target labels: 1000 to below 10000 in k, from 10000 in w, exact and without trailing zeros. */
+export function targetLabel(target: unknown): string {
+  const d = decimal(target)
+  if (!d) return String(target ?? '')
+  if (compare(d, 10000) >= 0) return `${plain(shift(d, -4))}w`
+  if (compare(d, 1000) >= 0) return `${plain(shift(d, -3))}k`
+  return String(target)
+}
+
+export interface BarMark {
+  label: string
+  /** Percent of the bar's width; 0 for a target without a place. */
+  left: number
+  /** Draw the coin marker here. */
+  marker: boolean
+}
+
+export interface PlanBar {
+  /** The bar has a usable scale: without one it is empty and draws no markers. */
+  scaled: boolean
+  /** Fill in percent, never below 0 in a style. */
+  fill: number
+  /** Where the tag stands, in percent. */
+  tagLeft: number
+  tag: string
+  marks: BarMark[]
+}
+
+const atLeast0 = (n: number) => Math.max(0, n)
+
+/** Everything a target or rank bar draws; a bar without a usable scale is empty and has no marks. */
+export function planBar(plan: ActivityPlan, widget: 'target' | 'rank'): PlanBar {
+  const value = countNum(plan)
+  const tag = widget === 'rank' ? rankTag(bean(plan).videoNumRank) : planTagNum(plan)
+  if (value === null) return { scaled: false, fill: 0, tagLeft: 0, tag, marks: [] }
+  const targets = targetsOf(plan)
+  const marks = targets.map((t) => {
+    const place = goldPlace(t, targets)
+    return {
+      label: widget === 'rank' ? String(t ?? '') : targetLabel(t),
+      left: place ?? 0,
+      marker: widget === 'target' && place !== null,
+    }
+  })
+  return { scaled: true, fill: atLeast0(value), tagLeft: atLeast0(value), tag, marks }
+}
+
+/** The rank bar's one coin marker. */
+export const RANK_COIN_PLACE = 19
+
+// --- receive button ------------------------------------------------------------------------------------
+
+export type ReceiveButton =
+  | { kind: 'unable'; text: '领取' }
+  | { kind: 'acquire'; text: '领取' | '领取＞' }
+  | { kind: 'received'; text: '已领取' }
+
+export function receiveButton(plan: ActivityPlan, kind: CardKind): ReceiveButton | null {
+  const flag = flagOf(plan)
+  if (flag === 0) return { kind: 'unable', text: '领取' }
+  if (flag === 2) return { kind: 'received', text: '已领取' }
+  if (flag !== 1) return null
+  const t = planType(plan)
+  const onward = kind === 'basic' ? t === 2 || t === 3 : t === 6 || t === 7
+  return { kind: 'acquire', text: onward ? '领取＞' : '领取' }
+}
+
+export type AcquireStep = 'dataPage' | 'confirm' | 'receive'
+
+/** What a tap on a plan's highlighted button does. */
+export function acquireStep(plan: ActivityPlan): AcquireStep {
+  if (DATA_PAGE_KINDS.includes(plan.nameProminent ?? '')) return 'dataPage'
+  return bean(plan).receivedMsg ? 'confirm' : 'receive'
+}
+
+/** The data page's query: the values as texts of the address. */
+export function dataPageQuery(plan: ActivityPlan): Record<'activityId' | 'activityPlanId' | 'planType', string> {
+  return { activityId: String(plan.activityId ?? ''), activityPlanId: String(plan.id ?? ''), planType: String(plan.planType ?? '') }
+}
