@@ -3,6 +3,7 @@ import type { PlayletItem } from '@/apis/types'
 import type { PlayletSelection } from '@/store'
 import type { FilterBarEntry, PlayletFiltersState } from '@/common/filters'
 import { playletBar } from '@/components/database/bars'
+import { dayText } from '@/components/database/cards'
 
 type Theater = { appName?: unknown; appIcon?: unknown }
 
@@ -15,6 +16,11 @@ export function theaterOf(item: Partial<PlayletItem>): Theater | undefined {
 export function appNameOf(item: Partial<PlayletItem>): string {
   const name = theaterOf(item)?.appName
   return name == null ? '' : String(name)
+}
+
+/** The grey line: theater name and release day, joined by `sep` where both are known. */
+export function lineText(item: Partial<PlayletItem>, sep: string): string {
+  return [appNameOf(item), dayText(item.publishTime)].filter(Boolean).join(sep)
 }
 
 /** An empty choice marks nothing, also a row without an id. */
