@@ -9,4 +9,5 @@ interface ImportMetaEnv {
   readonly VITE_AGREEMENT_HOST?: string
   readonly VITE_DEMO?: string
   readonly VITE_KEFU_URL?: string
+  readonly VITE_KEFU_CORP_ID?: string
 }
