@@ -29,9 +29,12 @@ export async function acceptPrivacy(page: Page): Promise<void> {
   })
 }
 
-/** Signs demo creator 13800000001 in through the demo API and stores the token as the app does, before it loads. */
-export async function signedIn(page: Page): Promise<void> {
-  const res = await page.request.post('api/login/code/login/v2', { data: { mobile: '13800000001', code: '123456', regType: 1 } })
+/**
+ * Signs a demo creator in through the demo API (13800000001 unless told; an unknown number signs up) and stores
+ * the token as the app does, before it loads.
+ */
+export async function signedIn(page: Page, mobile = '13800000001'): Promise<void> {
+  const res = await page.request.post('api/login/code/login/v2', { data: { mobile, code: '123456', regType: 1 } })
   const token = (await res.json()).data.token as string
   await page.addInitScript((t) => {
     try {
