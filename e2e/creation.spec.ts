@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { acceptPrivacy, expect, shownRoute, signedIn, test, topPage } from './fixtures'
+import { acceptPrivacy, expect, postedBodies, shownRoute, signedIn, test, topPage } from './fixtures'
 
 const LIST = '/api/playlet/v3/list'
 const COLLEGE = '**/api/public/college/info/list'
@@ -20,18 +20,10 @@ function day(offset: number): string {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
 }
 
-function recordBodies(page: Page): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = []
-  page.on('request', (r) => {
-    if (r.method() === 'POST' && new URL(r.url()).pathname === LIST) bodies.push(r.postDataJSON())
-  })
-  return bodies
-}
-
 async function openCreation(page: Page) {
   await acceptPrivacy(page)
   await signedIn(page)
-  const bodies = recordBodies(page)
+  const bodies = postedBodies(page, LIST)
   await page.goto('./#/pages/creation/creation')
   await expect(creation(page).getByText('短剧台词')).toBeVisible()
   return bodies

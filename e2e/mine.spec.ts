@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { acceptPrivacy, expect, shownRoute, signedIn, test, topPage } from './fixtures'
+import { acceptPrivacy, expect, postedBodies, shownRoute, signedIn, test, topPage } from './fixtures'
 
 const POSTER = '**/api/talent/invite/getPoster'
 const INVITEES = '/api/talent/invite/team/getApprenticeList'
@@ -23,13 +23,6 @@ async function open(page: Page, hash: string, mobile?: string): Promise<void> {
   await signedIn(page, mobile)
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
   await page.goto(`./#${hash}`)
-}
-
-/** Bodies posted to a path, in order. */
-function bodies(page: Page, path: string): Record<string, unknown>[] {
-  const seen: Record<string, unknown>[] = []
-  page.on('request', (r) => r.method() === 'POST' && new URL(r.url()).pathname === path && seen.push(r.postDataJSON()))
-  return seen
 }
 
 test('mine: profile, balance as stored, ID copy and every entry landing on its route', async ({ page }) => {
@@ -111,7 +104,7 @@ test('mine: a rename arrives whole in the encoded query, shows after reloading, 
 })
 
 test('invitation: figures and rules, the poster by code type, its link, save and the figures\' links', async ({ page }) => {
-  const posters = bodies(page, '/api/talent/invite/getPoster')
+  const posters = postedBodies(page, '/api/talent/invite/getPoster')
   await open(page, '/inviter')
   await expect(inviter(page).locator('[data-test="figure-userNumTotal"]')).toContainText('25')
   await expect(inviter(page).locator('[data-test="figure-moneyYuanTotal"]')).toContainText('1024.35')
@@ -191,8 +184,8 @@ test('invitation race: a late answer for the earlier code type never replaces th
 })
 
 test('my team: "分佣记录" loads only the commission list; the pager, months and the empty month', async ({ page }) => {
-  const invitees = bodies(page, INVITEES)
-  const incomes = bodies(page, INCOMES)
+  const invitees = postedBodies(page, INVITEES)
+  const incomes = postedBodies(page, INCOMES)
   await open(page, '/myGroup?name=' + encodeURIComponent('分佣记录'))
   await expect(group(page).getByRole('columnheader')).toHaveText(['ID', '昵称', '任务名称', '分佣时间', '分佣金额', '累计分佣'])
   await expect(group(page).locator('[data-test="team-row"]')).toHaveCount(10)
@@ -262,7 +255,7 @@ test('my team race: a late answer for the earlier tab never fills the table', as
 })
 
 test('my team mail: one mail per double tap, its body, the toast and the stored address', async ({ page }) => {
-  const mails = bodies(page, '/api/talent/invite/team/sendMail')
+  const mails = postedBodies(page, '/api/talent/invite/team/sendMail')
   await open(page, '/myGroup?name=' + encodeURIComponent('分佣记录'))
   await group(page).getByRole('button', { name: '发送数据' }).click()
   const popup = page.locator('.cl-centre-popup', { hasText: '发送数据到邮箱' })
