@@ -54,3 +54,12 @@ export function shownRoute(page: Page): { path: string; query: Record<string, st
   const [path, search = ''] = hash.split('?')
   return { path, query: Object.fromEntries(new URLSearchParams(search)) }
 }
+
+/** JSON bodies of the POST requests to `path` (a path name), in the order the app sends them. */
+export function postedBodies(page: Page, path: string): Record<string, unknown>[] {
+  const seen: Record<string, unknown>[] = []
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname === path) seen.push(r.postDataJSON())
+  })
+  return seen
+}

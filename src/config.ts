@@ -14,6 +14,8 @@ export const NETWORK_TIMEOUT = 60000
 export const DEMO = env.VITE_DEMO === '1'
 /** Customer-service chat address. */
 export const KEFU_URL = env.VITE_KEFU_URL || 'https://work.weixin.qq.com/kfid/kfc-vanteri'
+/** WeChat Work corporation id of the customer-service chat. */
+export const KEFU_CORP_ID = env.VITE_KEFU_CORP_ID || 'ww-vanteri'
 
 /**
  * Remote pictures of the long-term activity: header background, the two period buttons selected and not

@@ -12,4 +12,5 @@ interface ImportMetaEnv {
   readonly VITE_ACTIVITY_HEADER_IMG?: string
   readonly VITE_ACTIVITY_PERIOD_IMGS?: string
   readonly VITE_ACTIVITY_GOLD_IMG?: string
+  readonly VITE_KEFU_CORP_ID?: string
 }

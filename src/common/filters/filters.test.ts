@@ -143,10 +143,10 @@ describe('range sections', () => {
     expect(drama.getPlayletListParam.joinAuthorNumStart).toBe('')
   })
 
-  test('a picker after a cancel and an empty apply sends empty texts as all six bounds', () => {
+  test('a picker starts with empty texts as all six bounds and keeps them after a cancel and an empty apply', () => {
     const panels = { open: vi.fn(async () => {}), close: vi.fn() }
     const picker = usePlayletFilters(playletPickerStart(), panels, vi.fn())
-    expect(picker.getPlayletListParam.joinAuthorNumStart).toBeNull()
+    expect(picker.getPlayletListParam.joinAuthorNumStart).toBe('')
     picker.newPortrayalCancel()
     picker.newPortrayalSubmit()
     const q = picker.getPlayletListParam

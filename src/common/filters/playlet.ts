@@ -136,9 +136,9 @@ export function playletDataTabStart(today: Dayjs | Date | string = dayjs()): Pla
   }
 }
 
-/** The drama picker: no dates, unsorted, null count bounds until its filter panel's first "确定". */
+/** The drama picker: no dates, unsorted, empty count bounds. */
 export function playletPickerStart(): PlayletStart {
-  return { query: baseQuery(null), working: baseWorking(), sort: { row: null } }
+  return { query: baseQuery(''), working: baseWorking(), sort: { row: null } }
 }
 
 // Channel and theme panel.

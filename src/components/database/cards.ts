@@ -21,9 +21,18 @@ export function xtRate(v: unknown): string {
 
 /** "YYYY-MM-DD HH:mm" in local time; nothing for a missing or unreadable time. */
 export function dateTimeText(v: unknown): string {
+  return timeText(v, 'YYYY-MM-DD HH:mm')
+}
+
+/** "YYYY-MM-DD" in local time; nothing for a missing or unreadable time (never today's date). */
+export function dayText(v: unknown): string {
+  return timeText(v, 'YYYY-MM-DD')
+}
+
+function timeText(v: unknown, format: string): string {
   if (v == null || v === '') return ''
   const d = dayjs(v as string | number)
-  return d.isValid() ? d.format('YYYY-MM-DD HH:mm') : ''
+  return d.isValid() ? d.format(format) : ''
 }
 
 export function orDash(v: unknown): string {

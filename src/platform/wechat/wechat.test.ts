@@ -29,6 +29,9 @@ describe('WeChat stand-in', () => {
     expect(await wechat.shareImage({ scene: 'session', base64: PNG })).toBe(true)
     const files = (share.mock.calls[0] as unknown as [{ files: File[] }])[0].files
     expect(files[0].type).toBe('image/png')
+    expect(files[0].name).toMatch(/^\d{14}\.png$/)
+    await wechat.shareImage({ scene: 'session', base64: PNG, name: '1798761600123.png' })
+    expect((share.mock.calls[1] as unknown as [{ files: File[] }])[0].files[0].name).toBe('1798761600123.png')
   })
 
   test('a cancelled share sheet answers false; no share sheet means a download', async () => {

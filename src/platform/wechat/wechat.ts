@@ -9,6 +9,8 @@ export interface ShareImageOptions {
   scene: ShareScene
   base64?: string
   blob?: Blob
+  /** File name of the shared picture. @default the time to the second, e.g. "20270101083015.png" */
+  name?: string
 }
 
 /** Ask WeChat for a sign-in code. The web has no WeChat to ask; the demo answers a fresh demo code. */
@@ -21,10 +23,10 @@ async function authorize(): Promise<string> {
  * Share a picture. The web hands it to the system share sheet where the browser has one, else saves it as a
  * download. Resolves false when the picture is unusable or the creator cancelled.
  */
-async function shareImage({ base64, blob }: ShareImageOptions): Promise<boolean> {
+async function shareImage({ base64, blob, name: given }: ShareImageOptions): Promise<boolean> {
   const picture = blob ?? (base64 ? decodeBase64Image(base64) : null)
   if (!picture) return false
-  const name = timeFileName(picture.type === 'image/jpeg' ? 'jpg' : 'png')
+  const name = given || timeFileName(picture.type === 'image/jpeg' ? 'jpg' : 'png')
   const file = typeof File === 'function' ? new File([picture], name, { type: picture.type }) : null
   if (file && typeof navigator.share === 'function' && navigator.canShare?.({ files: [file] })) {
     try {
@@ -38,8 +40,11 @@ async function shareImage({ base64, blob }: ShareImageOptions): Promise<boolean>
   return saveImageToAlbum(picture, name)
 }
 
-/** Open the customer-service chat at `url` (an http/https address from the build settings). */
-function openCustomerService(url: string): Promise<boolean> {
+/**
+ * Open the customer-service chat at `url` (an http/https address from the build settings). The web has no
+ * WeChat Work to hand the corporation id to: the chat's web address alone opens it.
+ */
+function openCustomerService(url: string, _corpId?: string): Promise<boolean> {
   return openURL(url)
 }
 

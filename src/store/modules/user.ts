@@ -4,8 +4,9 @@ import type { FeedbackRecord } from '@/apis/types'
 export interface PlayletSelection {
   albumName: string
   coverUrl: string
-  appName: string
-  appIcon: string
+  /** Absent for a drama without a theater entry. */
+  appName?: string
+  appIcon?: string
   publishTime: string
   iapRateVnt: number | string
 }

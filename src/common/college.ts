@@ -1,0 +1,25 @@
+// The college record of the creation and institute tabs, and opening its course pages.
+import { ref } from 'vue'
+import { $api } from '@/apis'
+import type { CollegeInfo } from '@/apis/types'
+import { openWebView } from '@/platform/device'
+
+/** `course` stays empty until the record arrives; a failure is only logged as `source`. */
+export function useCollege(source: string) {
+  const course = ref<CollegeInfo>({})
+  async function getCollegeInfoList(): Promise<void> {
+    try {
+      const res = await $api.institute.getCollegeInfoListApi()
+      if (res && typeof res === 'object') course.value = res
+    } catch (err) {
+      console.warn(source, err)
+    }
+  }
+  return { course, getCollegeInfoList }
+}
+
+/** Opens a course page in the in-app web view; an empty or non-web address opens nothing. */
+export function openCourse(url: unknown): void {
+  if (typeof url !== 'string' || url === '') return
+  openWebView(url).catch((err: unknown) => console.warn('打开课程失败', err))
+}

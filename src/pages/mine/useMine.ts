@@ -1,0 +1,59 @@
+// The mine tab's own work: renaming, the customer-service chat and saving the official account's picture.
+import { ref } from 'vue'
+import type { Store } from 'vuex'
+import { $api } from '@/apis'
+import { KEFU_CORP_ID, KEFU_URL } from '@/config'
+import { isWebUrl, saveImageToAlbum } from '@/platform/device'
+import { wechat } from '@/platform/wechat'
+import { showToast } from '@/platform/ui'
+
+const SOURCE = 'pages/mine/mine.vue'
+
+export function useRename(store: Store<any>) {
+  const show = ref(false)
+  const myName = ref('')
+
+  function open(): void {
+    myName.value = store.state.userInfo?.name ?? ''
+    show.value = true
+  }
+
+  /** Sent as typed, also empty; only code 200 closes, a false answer changes nothing. */
+  async function nameUpdate(): Promise<void> {
+    try {
+      const res = await $api.user.nameUpdateApi(myName.value)
+      if (!res || res.code !== 200) return
+      showToast('修改成功')
+      store.dispatch('getInfo').catch((err: unknown) => console.warn(SOURCE, err))
+      show.value = false
+    } catch (err) {
+      console.warn(SOURCE, err)
+      showToast('修改失败')
+    }
+  }
+
+  return { show, myName, open, close: () => void (show.value = false), nameUpdate }
+}
+
+export function afterSale(url: string = KEFU_URL): void {
+  if (!isWebUrl(url)) {
+    showToast('当前环境不支持', { icon: 'fail' })
+    return
+  }
+  wechat
+    .openCustomerService(url, KEFU_CORP_ID)
+    .then((opened) => console.info(SOURCE, '客服', opened))
+    .catch((err: unknown) => console.warn(SOURCE, err))
+}
+
+/** Saves one of the app's own pictures; resolves with the toast text. */
+export async function saveAppPicture(src: string): Promise<string> {
+  try {
+    const res = await fetch(src)
+    const saved = res.ok && (await saveImageToAlbum(await res.blob()))
+    return saved ? '保存成功' : '保存失败'
+  } catch (err) {
+    console.warn(SOURCE, err)
+    return '保存失败'
+  }
+}
