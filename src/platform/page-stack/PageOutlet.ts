@@ -74,7 +74,8 @@ export const PageOutlet = defineComponent({
     function layerOf(entry: PageEntry, index: number): number {
       if (index >= 0) return 2 * (index + 1)
       const top = 2 * state.stack.length
-      return state.motion?.under === entry ? top - 1 : top + 2
+      if (state.motion?.under === entry) return top - 1
+      return state.motion?.front === entry ? top + 2 : 0
     }
 
     return () =>
