@@ -234,3 +234,11 @@ test('a second push during the first slide ends with both pages stacked and noth
   await browserBack(page)
   await expect(shown(page, 'home')).toBeVisible()
 })
+
+test('the bar title is centred on the screen when the side slots differ in width', async ({ page }) => {
+  await page.goto(`${HARNESS}#/pages/bar/bar`)
+  const title = page.locator('[data-page="/pages/bar/bar"] .nav-bar__title')
+  await expect(title).toHaveText('标题')
+  const box = (await title.boundingBox())!
+  expect(Math.abs(box.x + box.width / 2 - 375 / 2)).toBeLessThan(1)
+})
