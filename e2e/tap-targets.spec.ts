@@ -8,8 +8,8 @@ interface Small {
 }
 
 /**
- * Every visible control of the top page whose hit area (its box, or the larger ::before hit box of
- * `cl-hit`) is under 44x44 px. Controls are buttons, links, inputs, tabs and anything drawn as
+ * Every visible control of the top page whose hit area (its box, or a larger centred hit box drawn
+ * by ::before or ::after, as `cl-hit` does) is under 44x44 px. Controls are buttons, links, inputs, tabs and anything drawn as
  * tappable (a pointer cursor); text inside a control counts as part of it.
  */
 function smallControls(page: Page, path: string): Promise<Small[]> {
@@ -33,9 +33,14 @@ function smallControls(page: Page, path: string): Promise<Small[]> {
       if (!isControl(el) || insideControl(el)) continue
       const rect = el.getBoundingClientRect()
       if (getComputedStyle(el).visibility !== 'visible' || !rect.width || !rect.height || el.closest('[inert]')) continue
-      const before = getComputedStyle(el, '::before')
-      const w = before.content !== 'none' && before.position === 'absolute' ? Math.max(rect.width, parseFloat(before.width) || 0) : rect.width
-      const h = before.content !== 'none' && before.position === 'absolute' ? Math.max(rect.height, parseFloat(before.height) || 0) : rect.height
+      let w = rect.width
+      let h = rect.height
+      for (const pseudo of ['::before', '::after']) {
+        const p = getComputedStyle(el, pseudo)
+        if (p.content === 'none' || p.position !== 'absolute' || p.pointerEvents === 'none') continue
+        w = Math.max(w, parseFloat(p.width) || 0)
+        h = Math.max(h, parseFloat(p.height) || 0)
+      }
       const cx = (rect.left + rect.right) / 2
       const cy = (rect.top + rect.bottom) / 2
       let hit: Box = { left: cx - w / 2, top: cy - h / 2, right: cx + w / 2, bottom: cy + h / 2 }
@@ -79,6 +84,13 @@ for (const [name, path, address, ready] of [
     await expect(topPage(page, path).locator(ready).first()).toBeVisible()
     await page.waitForTimeout(400)
     expect(await smallControls(page, path)).toEqual([])
+    if (path === DATA) {
+      // The filter panel, with its section labels and chips.
+      await topPage(page, path).locator('#topId').getByRole('button', { name: '筛选' }).click()
+      await expect(topPage(page, path).locator('[data-test="section-label"]').first()).toBeVisible()
+      await page.waitForTimeout(400)
+      expect(await smallControls(page, path)).toEqual([])
+    }
     if (path === LOGIN) {
       // The password form, with its clear and eye controls showing.
       await topPage(page, path).getByRole('button', { name: '密码登录' }).click()
