@@ -100,3 +100,17 @@ for (const [name, path, address, ready] of [
     }
   })
 }
+
+test('a task card dims while pressed, with no grey tap highlight, and is itself again on release', async ({ page }) => {
+  await acceptPrivacy(page)
+  await page.goto('./')
+  const card = topPage(page, HOME).locator('[data-test="board-hot"] .cl-list-card').first()
+  await expect(card).toBeVisible()
+  const look = () => card.evaluate((el) => ({ opacity: getComputedStyle(el).opacity, highlight: getComputedStyle(el).webkitTapHighlightColor }))
+  expect(await look()).toEqual({ opacity: '1', highlight: 'rgba(0, 0, 0, 0)' })
+  await card.hover()
+  await page.mouse.down()
+  expect((await look()).opacity).toBe('0.6')
+  await page.mouse.up()
+  await expect.poll(async () => (await look()).opacity).toBe('1')
+})
