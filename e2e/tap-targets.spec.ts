@@ -106,7 +106,7 @@ test('a task card dims while pressed, with no grey tap highlight, and is itself 
   await page.goto('./')
   const card = topPage(page, HOME).locator('[data-test="board-hot"] .cl-list-card').first()
   await expect(card).toBeVisible()
-  const look = () => card.evaluate((el) => ({ opacity: getComputedStyle(el).opacity, highlight: getComputedStyle(el).webkitTapHighlightColor }))
+  const look = () => card.evaluate((el) => ({ opacity: getComputedStyle(el).opacity, highlight: getComputedStyle(el).getPropertyValue('-webkit-tap-highlight-color') }))
   expect(await look()).toEqual({ opacity: '1', highlight: 'rgba(0, 0, 0, 0)' })
   await card.hover()
   await page.mouse.down()

@@ -25,13 +25,13 @@ export interface MotionInput {
   /** The top page before the change, and after it. */
   before: PageEntry | undefined
   after: PageEntry | null
-  /** The first page of the session opens still. */
-  first: boolean
+  /** No motion at all: the first page, reduced motion, motion turned off. */
+  still: boolean
 }
 
 /** Which motion a confirmed change plays, or null for none. */
-export function motionFor({ kind, before, after, first }: MotionInput): Motion | null {
-  if (first || !before || !after || before === after) return null
+export function motionFor({ kind, before, after, still }: MotionInput): Motion | null {
+  if (still || !before || !after || before === after) return null
   if (kind === 'push' || kind === 'replace') {
     if (after.record.style?.fadeIn) return null
     return { kind: 'push', front: after, under: before, leaving: before.alive ? [] : [before] }

@@ -308,8 +308,8 @@ function applyChange(
 
   const before = topEntry(state)
   const animate = (after: PageEntry | null) => {
-    const still = first || intent.initial || stack.options.motion === false || prefersReducedMotion()
-    playMotion(state, motionFor({ kind, before, after, first: !!still }))
+    const still = first || !!intent.initial || stack.options.motion === false || prefersReducedMotion()
+    playMotion(state, motionFor({ kind, before, after, still }))
   }
   if (kind === 'back') {
     const top = popTo(state, position, stack.setTitle)
