@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator } from '@playwright/test'
 import { acceptPrivacy, expect, signedIn, test, topPage } from './fixtures'
 
 interface Small {
@@ -12,8 +12,8 @@ interface Small {
  * by ::before or ::after, as `cl-hit` does) is under 44x44 px. Controls are buttons, links, inputs, tabs and anything drawn as
  * tappable (a pointer cursor); text inside a control counts as part of it.
  */
-function smallControls(page: Page, path: string): Promise<Small[]> {
-  return topPage(page, path).evaluate((root) => {
+function smallControls(container: Locator): Promise<Small[]> {
+  return container.evaluate((root) => {
     const CONTROL = 'button, a[href], input, textarea, select, [role="button"], [role="tab"], [role="checkbox"], [role="link"]'
     const isControl = (el: Element) => el.matches(CONTROL) || getComputedStyle(el).cursor === 'pointer'
     const insideControl = (el: Element) => {
@@ -83,20 +83,20 @@ for (const [name, path, address, ready] of [
     await page.goto(address)
     await expect(topPage(page, path).locator(ready).first()).toBeVisible()
     await page.waitForTimeout(400)
-    expect(await smallControls(page, path)).toEqual([])
+    expect(await smallControls(topPage(page, path))).toEqual([])
     if (path === DATA) {
       // The filter panel, with its section labels and chips.
       await topPage(page, path).locator('#topId').getByRole('button', { name: '筛选' }).click()
       await expect(topPage(page, path).locator('[data-test="section-label"]').first()).toBeVisible()
       await page.waitForTimeout(400)
-      expect(await smallControls(page, path)).toEqual([])
+      expect(await smallControls(topPage(page, path))).toEqual([])
     }
     if (path === LOGIN) {
       // The password form, with its clear and eye controls showing.
       await topPage(page, path).getByRole('button', { name: '密码登录' }).click()
       await topPage(page, path).getByPlaceholder('请输入账号').fill('13800000001')
       await topPage(page, path).getByPlaceholder('请输入密码').fill('abc12345')
-      expect(await smallControls(page, path)).toEqual([])
+      expect(await smallControls(topPage(page, path))).toEqual([])
     }
   })
 }
@@ -113,4 +113,29 @@ test('a task card dims while pressed, with no grey tap highlight, and is itself 
   expect((await look()).opacity).toBe('0.6')
   await page.mouse.up()
   await expect.poll(async () => (await look()).opacity).toBe('1')
+})
+
+test('every control of the one-tap sign-in page has a hit area of at least 44x44 px', async ({ page }) => {
+  await page.goto('e2e/harness/index.html?suite=onetap')
+  await page.click('#start')
+  const dialog = page.getByRole('dialog', { name: '本机号码一键登录' })
+  await expect(dialog).toBeVisible()
+  expect(await smallControls(dialog)).toEqual([])
+  // A tap beside the small consent box still reaches it.
+  const tick = dialog.getByRole('checkbox')
+  const box = (await tick.boundingBox())!
+  await page.mouse.click(box.x - 12, box.y + box.height / 2)
+  await expect(tick).not.toBeChecked()
+})
+
+test('the sign-in agreement toggles from its tick, from beside it and from its text', async ({ page }) => {
+  await acceptPrivacy(page)
+  await page.goto('./#/login')
+  const tick = topPage(page, LOGIN).getByRole('checkbox', { name: '同意协议' })
+  await expect(tick).toHaveAttribute('aria-checked', 'false')
+  const box = (await tick.boundingBox())!
+  await page.mouse.click(box.x - 10, box.y + box.height / 2)
+  await expect(tick).toHaveAttribute('aria-checked', 'true')
+  await topPage(page, LOGIN).getByText('登录/注册即并同意').click()
+  await expect(tick).toHaveAttribute('aria-checked', 'false')
 })
