@@ -31,7 +31,8 @@ export default defineConfig(({ mode }) => ({
       input: { main: resolve(import.meta.dirname, 'index.html'), ...(mode === 'demo' ? { harness } : {}) },
     },
   },
-  server: { proxy: { '/api': 'http://127.0.0.1:4173' } },
+  // `npm run dev` talks to the demo server of an `npm start` running with the same PORT.
+  server: { proxy: { '/api': `http://127.0.0.1:${Number(process.env.PORT) || 4173}` } },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'demo-api/**/*.test.ts'],

@@ -151,3 +151,94 @@ test('a page opened straight from its address goes back to the first tab page', 
   await expect(shown(page, 'detail')).toHaveCount(0)
   expect(await errors(page)).toEqual([])
 })
+
+/** The horizontal offset of a page's layer on every frame for `ms` after the call ("gone" once unmounted). */
+function slideOffsets(page: Page, path: string, ms = 600): Promise<(number | 'gone')[]> {
+  return page.evaluate(
+    ({ path, ms }) =>
+      new Promise<(number | 'gone')[]>((resolve) => {
+        const out: (number | 'gone')[] = []
+        const t0 = performance.now()
+        const tick = () => {
+          const layer = document.querySelector(`[data-page="${path}"]`)?.parentElement
+          if (!layer) out.push('gone')
+          else out.push(new DOMMatrix(getComputedStyle(layer).transform).m41)
+          if (performance.now() - t0 < ms) requestAnimationFrame(tick)
+          else resolve(out)
+        }
+        tick()
+      }),
+    { path, ms },
+  )
+}
+
+const moving = (offsets: (number | 'gone')[]) => new Set(offsets.filter((x) => typeof x === 'number' && x !== 0)).size
+
+test('a push slides the new page in and back slides it away, the hooks in the same order as without motion', async ({ page }) => {
+  await open(page)
+  await hooks(page)
+  const entering = slideOffsets(page, '/pages/detail/detail')
+  const below = slideOffsets(page, '/pages/home/home')
+  await shown(page, 'home').locator('.open-detail').click()
+  const inbound = (await entering).filter((x) => x !== 'gone') as number[]
+  // From the right edge to its place, over several frames, the page below moving left meanwhile.
+  expect(moving(inbound)).toBeGreaterThan(3)
+  expect(Math.max(...inbound)).toBeGreaterThan(100)
+  expect(inbound.at(-1)).toBe(0)
+  expect(Math.min(...((await below).filter((x) => x !== 'gone') as number[]))).toBeLessThan(-20)
+  await expect(shown(page, 'home')).toBeHidden()
+
+  const leaving = slideOffsets(page, '/pages/detail/detail')
+  await browserBack(page)
+  const outbound = await leaving
+  expect(moving(outbound)).toBeGreaterThan(3)
+  expect(outbound.at(-1)).toBe('gone')
+  await expect(shown(page, 'home')).toBeVisible()
+  await shown(page, 'home').locator('.tap').click()
+  await expect(shown(page, 'home').locator('.tap')).toHaveText('taps 1')
+  const seen = await hooks(page)
+  expect(seen.filter((l) => !l.startsWith('guard'))).toEqual(['home:hide', 'detail:load', 'detail:show', 'detail:unload', 'home:show'])
+})
+
+for (const [what, path, go] of [
+  ['a tab switch', '/pages/mine/mine', (page: Page) => shown(page, 'home').locator('.to-mine').click()],
+  [
+    'a push under reduced motion',
+    '/pages/detail/detail',
+    async (page: Page) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' })
+      await shown(page, 'home').locator('.open-detail').click()
+    },
+  ],
+] as const) {
+  test(`${what} plays no slide`, async ({ page }) => {
+    await open(page)
+    const offsets = slideOffsets(page, path, 400)
+    await go(page)
+    expect(moving(await offsets)).toBe(0)
+    await expect(page.locator(`.page-stack__page[data-page="${path}"]`)).toBeVisible()
+  })
+}
+
+test('a second push during the first slide ends with both pages stacked and nothing half-way', async ({ page }) => {
+  await open(page)
+  await shown(page, 'home').locator('.open-two').click()
+  await expect(shown(page, 'detail')).toBeVisible()
+  await expect(shown(page, 'login')).toBeHidden()
+  await expect(shown(page, 'home')).toBeHidden()
+  await expect(page.locator('.page-stack__layer[class*="is-"]')).toHaveCount(0)
+  const offsets = await page.locator('.page-stack__layer').evaluateAll((ls) => ls.map((l) => new DOMMatrix(getComputedStyle(l).transform).m41))
+  expect(offsets).toEqual([0, 0, 0])
+  await browserBack(page)
+  await expect(shown(page, 'login')).toBeVisible()
+  await browserBack(page)
+  await expect(shown(page, 'home')).toBeVisible()
+})
+
+test('the bar title is centred on the screen when the side slots differ in width', async ({ page }) => {
+  await page.goto(`${HARNESS}#/pages/bar/bar`)
+  const title = page.locator('[data-page="/pages/bar/bar"] .nav-bar__title')
+  await expect(title).toHaveText('标题')
+  const box = (await title.boundingBox())!
+  expect(Math.abs(box.x + box.width / 2 - 375 / 2)).toBeLessThan(1)
+})

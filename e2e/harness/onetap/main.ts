@@ -1,3 +1,4 @@
+import '@/platform/ui/base.css'
 import '../harness.css'
 import { createApp } from 'vue'
 import { configurePlatform } from '@/platform/config'

@@ -2,11 +2,18 @@ import '@/platform/ui/base.css'
 import { createApp, defineComponent, h } from 'vue'
 import { createPageStack, onAppHide, onAppShow, PageOutlet } from '@/platform/page-stack'
 import type { LoginGuard, PageRouteRecord } from '@/platform/page-stack'
+import { NavBar } from '@/platform/nav-bar'
 import HarnessPage from './HarnessPage.vue'
 import { hookLog } from './log'
 
 const page = (name: string, rows = 0) => defineComponent({ render: () => h(HarnessPage, { name, rows }) })
 const own = { navigationStyle: 'custom' as const }
+// An own bar whose right slot is much wider than its left one.
+const barPage = () =>
+  defineComponent({
+    render: () =>
+      h(NavBar, { title: '标题' }, { right: () => h('span', { class: 'wide', style: 'display:inline-block;width:110px' }, '很宽的右侧') }),
+  })
 
 const routes: PageRouteRecord[] = [
   { path: '/pages/home/home', aliasPath: '/', name: 'home', tab: true, style: { ...own, title: '首页' }, component: page('home', 60) },
@@ -15,6 +22,7 @@ const routes: PageRouteRecord[] = [
   { path: '/pages/secret/secret', name: 'secret', style: own, component: page('secret') },
   { path: '/pages/login/login', aliasPath: '/login', name: 'login', style: own, component: page('login') },
   { path: '/pages/held/held', name: 'held', style: own, component: () => Promise.resolve(page('held')) },
+  { path: '/pages/bar/bar', name: 'bar', style: own, component: barPage() },
 ]
 
 // Sends the secret page to the sign-in page (a text redirect) and holds the held page until released.

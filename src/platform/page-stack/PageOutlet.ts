@@ -16,7 +16,12 @@ export const PageOutlet = defineComponent({
     const stack = activeStack()
     if (!stack) throw new Error('PageOutlet needs createPageStack() first')
     const { state } = stack
-    const entries = computed(() => mountedEntries(state))
+    // Closed pages stay drawn while they slide away.
+    const entries = computed(() => {
+      const list = mountedEntries(state)
+      for (const e of state.motion?.leaving ?? []) if (!list.includes(e)) list.push(e)
+      return list.sort((a, b) => a.key - b.key)
+    })
 
     const announceReady = (top: PageEntry) => void top.ready.then(() => emit('ready'))
     // The router may already have opened the first page when the outlet mounts.
@@ -58,6 +63,21 @@ export const PageOutlet = defineComponent({
       return index === top || (index === top - 1 && !!s[top]?.record.style?.transparent)
     }
 
+    function motionOf(entry: PageEntry): string | undefined {
+      const m = state.motion
+      if (m?.front === entry) return `${m.kind}-front`
+      if (m?.under === entry) return `${m.kind}-under`
+      return undefined
+    }
+
+    // Odd layers are free for a replaced page sliding under the new one.
+    function layerOf(entry: PageEntry, index: number): number {
+      if (index >= 0) return 2 * (index + 1)
+      const top = 2 * state.stack.length
+      if (state.motion?.under === entry) return top - 1
+      return state.motion?.front === entry ? top + 2 : 0
+    }
+
     return () =>
       h(
         'div',
@@ -68,7 +88,8 @@ export const PageOutlet = defineComponent({
             key: entry.key,
             entry,
             visible: index >= 0 && visible(index),
-            layer: index + 1,
+            layer: layerOf(entry, index),
+            motion: motionOf(entry),
             // A non-tab page at the bottom goes back to the first tab.
             showBack: index > 0 || !entry.record.tab,
           })

@@ -12,6 +12,7 @@ import { platformConfig } from '../config'
 import { findRecord, splitTarget, withQuery } from './address'
 import { createEventChannel } from './channel'
 import type { PageEntry } from './entry'
+import { motionFor, playMotion, prefersReducedMotion } from './motion'
 import { createStackState, hideEntry, showEntry, topEntry, type StackState } from './state'
 import { popTo, pushPage, relaunch, replaceTop, switchTab, type Arrival } from './transitions'
 import type {
@@ -37,6 +38,8 @@ export interface PageStackOptions {
   reachBottomDistance?: number
   /** @default createWebHashHistory() */
   history?: RouterHistory
+  /** Slide pages in and out (never under reduced motion). @default true */
+  motion?: boolean
 }
 
 export interface PageStack {
@@ -303,9 +306,19 @@ function applyChange(
     position += 1
   }
 
-  if (kind === 'back') return Promise.resolve(popTo(state, position, stack.setTitle))
+  const before = topEntry(state)
+  const animate = (after: PageEntry | null) => {
+    const still = first || !!intent.initial || stack.options.motion === false || prefersReducedMotion()
+    playMotion(state, motionFor({ kind, before, after, still }))
+  }
+  if (kind === 'back') {
+    const top = popTo(state, position, stack.setTitle)
+    animate(top)
+    return Promise.resolve(top)
+  }
   const arrival: Arrival = { record, component, route, position, channel: intent.channel, setTitle: stack.setTitle }
   const entry = TRANSITIONS[kind](state, arrival)
+  animate(entry)
   return entry.ready.then(() => entry)
 }
 

@@ -4,14 +4,17 @@
 //   stack — bottom → top; the bottom is a tab page or the page the app was opened on
 import { shallowReactive } from 'vue'
 import { fireHook, type PageEntry } from './entry'
+import type { Motion } from './motion'
 
 export interface StackState {
   tabs: PageEntry[]
   stack: PageEntry[]
+  /** The page motion being drawn, if any. */
+  motion: Motion | null
 }
 
 export function createStackState(): StackState {
-  return shallowReactive({ tabs: [], stack: [] })
+  return shallowReactive({ tabs: [], stack: [], motion: null })
 }
 
 export function topEntry(state: StackState): PageEntry | undefined {

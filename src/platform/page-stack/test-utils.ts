@@ -59,7 +59,7 @@ export function standardRoutes(log: Log): PageRouteRecord[] {
 export async function mountStack(options: Omit<PageStackOptions, 'history'>, start = '/') {
   const history = createMemoryHistory()
   history.replace(start)
-  const stack = createPageStack({ ...options, history })
+  const stack = createPageStack({ motion: false, ...options, history })
   const Root = defineComponent({ render: () => h(PageOutlet) })
   const wrapper = mount(Root, { global: { plugins: [stack] }, attachTo: document.body })
   await settle()

@@ -1,0 +1,141 @@
+import type { Locator } from '@playwright/test'
+import { acceptPrivacy, expect, signedIn, test, topPage } from './fixtures'
+
+interface Small {
+  what: string
+  width: number
+  height: number
+}
+
+/**
+ * Every visible control of the top page whose hit area (its box, or a larger centred hit box drawn
+ * by ::before or ::after, as `cl-hit` does) is under 44x44 px. Controls are buttons, links, inputs, tabs and anything drawn as
+ * tappable (a pointer cursor); text inside a control counts as part of it.
+ */
+function smallControls(container: Locator): Promise<Small[]> {
+  return container.evaluate((root) => {
+    const CONTROL = 'button, a[href], input, textarea, select, [role="button"], [role="tab"], [role="checkbox"], [role="link"]'
+    const isControl = (el: Element) => el.matches(CONTROL) || getComputedStyle(el).cursor === 'pointer'
+    const insideControl = (el: Element) => {
+      for (let p = el.parentElement; p && p !== root; p = p.parentElement) if (isControl(p)) return true
+      return false
+    }
+    type Box = { left: number; top: number; right: number; bottom: number }
+    const meet = (a: Box, b: Box): Box => ({
+      left: Math.max(a.left, b.left),
+      top: Math.max(a.top, b.top),
+      right: Math.min(a.right, b.right),
+      bottom: Math.min(a.bottom, b.bottom),
+    })
+    const out: Small[] = []
+    for (const el of root.querySelectorAll<HTMLElement>('*')) {
+      // The outermost control is the one the finger hits.
+      if (!isControl(el) || insideControl(el)) continue
+      const rect = el.getBoundingClientRect()
+      if (getComputedStyle(el).visibility !== 'visible' || !rect.width || !rect.height || el.closest('[inert]')) continue
+      let w = rect.width
+      let h = rect.height
+      for (const pseudo of ['::before', '::after']) {
+        const p = getComputedStyle(el, pseudo)
+        if (p.content === 'none' || p.position !== 'absolute' || p.pointerEvents === 'none') continue
+        w = Math.max(w, parseFloat(p.width) || 0)
+        h = Math.max(h, parseFloat(p.height) || 0)
+      }
+      const cx = (rect.left + rect.right) / 2
+      const cy = (rect.top + rect.bottom) / 2
+      let hit: Box = { left: cx - w / 2, top: cy - h / 2, right: cx + w / 2, bottom: cy + h / 2 }
+      // A scrolling or clipping box around it cuts the hit area; a control scrolled out of its box is not visible.
+      let shown = true
+      for (let p = el.parentElement; p && p !== root && shown; p = p.parentElement) {
+        const s = getComputedStyle(p)
+        if (s.overflowX === 'visible' && s.overflowY === 'visible') continue
+        const clip = p.getBoundingClientRect()
+        const r = meet(rect, clip)
+        shown = r.right - r.left >= rect.width - 1 && r.bottom - r.top >= rect.height - 1
+        hit = meet(hit, clip)
+      }
+      if (!shown) continue
+      const width = Math.round(hit.right - hit.left)
+      const height = Math.round(hit.bottom - hit.top)
+      if (width < 44 || height < 44) {
+        const text = (el.textContent ?? '').trim().slice(0, 16) || el.getAttribute('aria-label') || ''
+        out.push({ what: `${el.tagName.toLowerCase()}.${[...el.classList].join('.')} "${text}"`, width, height })
+      }
+    }
+    return out
+  })
+}
+
+const HOME = '/pages/index1/index'
+const DETAIL = '/pages/detailPage/detailPage'
+const LOGIN = '/pages/login/login'
+const DATA = '/pages/database/database'
+
+for (const [name, path, address, ready] of [
+  ['the home tab', HOME, './', '.cl-list-card'],
+  ['the task detail', DETAIL, './#/detailPage?id=7', '[data-test="task-box"]'],
+  ['the sign-in page', LOGIN, './#/login', 'input'],
+  ['the data tab', DATA, './#/pages/database/database', '.cl-tabbar'],
+] as const) {
+  test(`every control of ${name} has a hit area of at least 44x44 px`, async ({ page }) => {
+    await acceptPrivacy(page)
+    if (path !== LOGIN) await signedIn(page)
+    await page.goto(address)
+    await expect(topPage(page, path).locator(ready).first()).toBeVisible()
+    await page.waitForTimeout(400)
+    expect(await smallControls(topPage(page, path))).toEqual([])
+    if (path === DATA) {
+      // The filter panel, with its section labels and chips.
+      await topPage(page, path).locator('#topId').getByRole('button', { name: '筛选' }).click()
+      await expect(topPage(page, path).locator('[data-test="section-label"]').first()).toBeVisible()
+      await page.waitForTimeout(400)
+      expect(await smallControls(topPage(page, path))).toEqual([])
+    }
+    if (path === LOGIN) {
+      // The password form, with its clear and eye controls showing.
+      await topPage(page, path).getByRole('button', { name: '密码登录' }).click()
+      await topPage(page, path).getByPlaceholder('请输入账号').fill('13800000001')
+      await topPage(page, path).getByPlaceholder('请输入密码').fill('abc12345')
+      expect(await smallControls(topPage(page, path))).toEqual([])
+    }
+  })
+}
+
+test('a task card dims while pressed, with no grey tap highlight, and is itself again on release', async ({ page }) => {
+  await acceptPrivacy(page)
+  await page.goto('./')
+  const card = topPage(page, HOME).locator('[data-test="board-hot"] .cl-list-card').first()
+  await expect(card).toBeVisible()
+  const look = () => card.evaluate((el) => ({ opacity: getComputedStyle(el).opacity, highlight: getComputedStyle(el).getPropertyValue('-webkit-tap-highlight-color') }))
+  expect(await look()).toEqual({ opacity: '1', highlight: 'rgba(0, 0, 0, 0)' })
+  await card.hover()
+  await page.mouse.down()
+  expect((await look()).opacity).toBe('0.6')
+  await page.mouse.up()
+  await expect.poll(async () => (await look()).opacity).toBe('1')
+})
+
+test('every control of the one-tap sign-in page has a hit area of at least 44x44 px', async ({ page }) => {
+  await page.goto('e2e/harness/index.html?suite=onetap')
+  await page.click('#start')
+  const dialog = page.getByRole('dialog', { name: '本机号码一键登录' })
+  await expect(dialog).toBeVisible()
+  expect(await smallControls(dialog)).toEqual([])
+  // A tap beside the small consent box still reaches it.
+  const tick = dialog.getByRole('checkbox')
+  const box = (await tick.boundingBox())!
+  await page.mouse.click(box.x - 12, box.y + box.height / 2)
+  await expect(tick).not.toBeChecked()
+})
+
+test('the sign-in agreement toggles from its tick, from beside it and from its text', async ({ page }) => {
+  await acceptPrivacy(page)
+  await page.goto('./#/login')
+  const tick = topPage(page, LOGIN).getByRole('checkbox', { name: '同意协议' })
+  await expect(tick).toHaveAttribute('aria-checked', 'false')
+  const box = (await tick.boundingBox())!
+  await page.mouse.click(box.x - 10, box.y + box.height / 2)
+  await expect(tick).toHaveAttribute('aria-checked', 'true')
+  await topPage(page, LOGIN).getByText('登录/注册即并同意').click()
+  await expect(tick).toHaveAttribute('aria-checked', 'false')
+})
