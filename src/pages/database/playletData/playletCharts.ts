@@ -3,24 +3,7 @@ import dayjs from 'dayjs'
 import type { ChartData } from '@/platform/chart-view'
 import type { AgeEntry, CityTierEntry, CrowdDistribution, CrowdEntry, DailyPoint, PayConditionItem } from '@/apis/types'
 import { compare, decimal, divide, fixed, plain, shift, times } from '@/common/money'
-
-/** A fresh copy for the chart view: a handed record is never changed afterwards. */
-export function freshChart(data: ChartData): ChartData {
-  return structuredClone(data)
-}
-
-/** No data yet: the chart areas show their empty state. */
-export const NO_CHART: ChartData = { series: [] }
-
-/** The first series holds at least one value. */
-export function hasEntries(chart: ChartData): boolean {
-  return (chart.series[0]?.data.length ?? 0) > 0
-}
-
-/** Some value of the first series is above 0. */
-export function hasPositive(chart: ChartData): boolean {
-  return (chart.series[0]?.data ?? []).some((v) => typeof v !== 'object' || v === null ? decimal(v) !== null && compare(v, 0) > 0 : false)
-}
+import { freshChart } from '@/components/database/chartData'
 
 const list = <T>(v: T[] | undefined | null): T[] => (Array.isArray(v) ? v : [])
 const percent = (v: unknown) => `${v ?? '--'}%`

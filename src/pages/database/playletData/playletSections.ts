@@ -3,7 +3,7 @@ import type { DailyPoint, PayConditionItem, PlayletConvertData, PlayletPlayData,
 import type { ChartData, ChartKind, ChartOpts } from '@/platform/chart-view'
 import { amountConvert, centsToMoney, secondToHour, type RawNumber } from '@/common/format'
 import { BAR_OPTS, PLAY_OPTS } from '@/components/database/chartOptions'
-import { hasPositive } from './playletCharts'
+import { hasPositive } from '@/components/database/chartData'
 import { TOP_INCOME_FIELD, mainPayMoney, metricSum } from './playletFigures'
 
 export type StatsKey = 'play' | 'conversion' | 'promotion'

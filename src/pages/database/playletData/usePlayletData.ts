@@ -6,9 +6,9 @@ import type {
 } from '@/apis/types'
 import type { ChartData } from '@/platform/chart-view'
 import { latestSection } from '@/components/database/latestSection'
+import { NO_CHART, freshChart } from '@/components/database/chartData'
 import {
-  NO_CHART, ageGetServerData, crowdGetServerData, dailyChart, freshChart, payconditionGetServerData, sexGetServerData,
-  territoryGetServerData,
+  ageGetServerData, crowdGetServerData, dailyChart, payconditionGetServerData, sexGetServerData, territoryGetServerData,
 } from './playletCharts'
 import { dayRanges, mainEntry, type DayRange } from './playletFigures'
 
