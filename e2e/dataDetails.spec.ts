@@ -207,7 +207,7 @@ test('a video without rates shows "--%"', async ({ page }) => {
 test('the creator detail: paging, the bar colour, the overview range, the profile link and a row', async ({ page }) => {
   const calls = await start(page, '/database/celebrityDetail?accountInfoId=acc-5001')
   const creator = topPage(page, CREATOR)
-  await expect(creator.locator('[data-test="creator-video"]').first()).toBeVisible()
+  await expect(creator.locator('[data-test="video-card"]').first()).toBeVisible()
   expect(calls.videos[0]).toEqual({ pageSize: 10, pageNum: 1, accountInfoId: 'acc-5001' })
   await expect.poll(() => calls.survey.length).toBe(1)
   expect(calls.survey[0]).toEqual({ accountInfoId: 'acc-5001', startDateStr: day(-6), endDateStr: day(0) })
@@ -227,13 +227,13 @@ test('the creator detail: paging, the bar colour, the overview range, the profil
   await creator.getByRole('button', { name: '近30天' }).click()
   await expect.poll(() => calls.survey.length).toBe(2)
   expect(calls.survey[1]).toEqual({ accountInfoId: 'acc-5001', startDateStr: day(-29), endDateStr: day(0) })
-  await expect(creator.getByRole('button', { name: '近30天' })).toHaveAttribute('aria-pressed', 'true')
+  await expect(creator.getByRole('button', { name: '近30天' })).toHaveAttribute('aria-current', 'true')
 
   await creator.getByRole('button', { name: '达人主页 ›' }).click()
   await expect.poll(() => opened(page)).toEqual(['snssdk1128://user/profile/MS4wLjABAAAA1001'])
 
   await creator.getByRole('tab', { name: '投稿记录' }).click()
-  const row = creator.locator('[data-test="creator-video"]').first()
+  const row = creator.locator('[data-test="video-card"]').first()
   await expect(row).toBeVisible()
   await row.click()
   await expect.poll(() => shownRoute(page).path).toBe(VIDEO)
