@@ -94,7 +94,7 @@ test('the drama page from a data tab row: its loads, chips, portrait, link bar, 
   await expect(drama.getByRole('button', { name: '性别比例' })).not.toHaveAttribute('aria-current', 'true')
 
   await drama.getByRole('tab', { name: '短剧数据' }).click()
-  await expect(drama.locator('.playlet-data-section__chip--on', { hasText: '近30天' })).toHaveCount(3)
+  await expect(drama.getByRole('button', { name: '近30天', pressed: true })).toHaveCount(3)
   await chip(page, '播放数据', '近180天').click()
   await expect.poll(() => calls.play.length).toBe(2)
   expect(calls.play[1]).toEqual({ ...period, startTime: day(-180) })
