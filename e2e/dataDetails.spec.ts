@@ -90,8 +90,8 @@ test('the drama page from a data tab row: its loads, chips, portrait, link bar, 
   await drama.getByRole('navigation', { name: '版块' }).getByRole('button', { name: '年龄分布' }).click()
   const barBottom = (await navBar(page, DRAMA).boundingBox())!.height
   await expect.poll(async () => Math.round((await drama.locator('#playlet-age').boundingBox())!.y - barBottom)).toBe(0)
-  await expect(drama.getByRole('button', { name: '年龄分布' })).toHaveAttribute('aria-current', 'true')
-  await expect(drama.getByRole('button', { name: '性别比例' })).not.toHaveAttribute('aria-current', 'true')
+  await expect(drama.getByRole('button', { name: '年龄分布' })).toHaveAttribute('aria-pressed', 'true')
+  await expect(drama.getByRole('button', { name: '性别比例' })).toHaveAttribute('aria-pressed', 'false')
 
   await drama.getByRole('tab', { name: '短剧数据' }).click()
   await expect(drama.getByRole('button', { name: '近30天', pressed: true })).toHaveCount(3)
@@ -227,7 +227,7 @@ test('the creator detail: paging, the bar colour, the overview range, the profil
   await creator.getByRole('button', { name: '近30天' }).click()
   await expect.poll(() => calls.survey.length).toBe(2)
   expect(calls.survey[1]).toEqual({ accountInfoId: 'acc-5001', startDateStr: day(-29), endDateStr: day(0) })
-  await expect(creator.getByRole('button', { name: '近30天' })).toHaveAttribute('aria-current', 'true')
+  await expect(creator.getByRole('button', { name: '近30天' })).toHaveAttribute('aria-pressed', 'true')
 
   await creator.getByRole('button', { name: '达人主页 ›' }).click()
   await expect.poll(() => opened(page)).toEqual(['snssdk1128://user/profile/MS4wLjABAAAA1001'])
