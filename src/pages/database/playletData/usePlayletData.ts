@@ -6,7 +6,7 @@ import type {
 } from '@/apis/types'
 import type { ChartData } from '@/platform/chart-view'
 import { latestSection } from '@/components/database/latestSection'
-import { NO_CHART, freshChart } from '@/components/database/chartData'
+import { NO_CHART } from '@/components/database/chartData'
 import {
   ageGetServerData, crowdGetServerData, dailyChart, payconditionGetServerData, sexGetServerData, territoryGetServerData,
 } from './playletCharts'
@@ -159,7 +159,7 @@ export function usePlayletData(albumInfoId: () => string) {
     payMoneycharts.value = false
     conversion.metric.value = null
     await nextTick()
-    payChart.value = freshChart(payChart.value)
+    rebuildPay()
   }
 
   /** The six loads of the page's opening, not awaited, in this order. */
