@@ -33,7 +33,7 @@ function dramaName(id) {
   return round ? `${base}${round + 1}` : base
 }
 
-function drama(id) {
+export function drama(id) {
   const joinAuthorNum = (id * 37) % 900
   const payCustomerNum = (id * 971) % 60000
   return {
@@ -56,7 +56,7 @@ function drama(id) {
   }
 }
 
-function video(id) {
+export function video(id) {
   const d = drama(((id * 7) % DRAMA_COUNT) + 1)
   return {
     id: 70000 + id,
@@ -79,7 +79,7 @@ function video(id) {
   }
 }
 
-function creator(id) {
+export function creator(id) {
   return {
     accountInfoId: `acc-${5000 + id}`,
     avatar: `/demo/avatar/${id % 8}.svg`,

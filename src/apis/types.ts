@@ -295,12 +295,8 @@ export type TeamMailRequest = RequestRecord
 export type InviteCodeBindRequest = RequestRecord
 export type InvitePosterRequest = RequestRecord
 export type PlayletListQuery = RequestRecord
-export type PlayletPortrayalQuery = RequestRecord
-export type PlayletPeriodQuery = RequestRecord
-export type VideoCaseQuery = RequestRecord
 export type VideoListQuery = RequestRecord
 export type CelebrityListQuery = RequestRecord
-export type CelebrityVideoQuery = RequestRecord
 export type ContributionQuery = RequestRecord
 export type ContributionSettleQuery = RequestRecord
 export type IncomeSummaryQuery = RequestRecord
@@ -326,17 +322,6 @@ export type InviteSummary = LooseRecord
 export type ApprenticeRow = LooseRecord
 export type TeamIncomeRow = LooseRecord
 export type FilterOptionCatalog = LooseRecord
-export type PlayletTopInfo = LooseRecord
-export type CrowdDistribution = LooseRecord
-export type PlayletPlayData = LooseRecord
-export type PlayletConvertData = LooseRecord
-export type PayConditionItem = LooseRecord
-export type PromotionData = LooseRecord
-export type VideoCaseItem = LooseRecord
-export type VideoDetailInfo = LooseRecord
-export type VideoTrendData = LooseRecord
-export type CelebrityTopData = LooseRecord
-export type ContributeSurveyData = LooseRecord
 export type ContributionItem = LooseRecord
 export type ContributionDetail = LooseRecord
 export type ContributionSettleRow = LooseRecord
@@ -451,4 +436,188 @@ export interface ActivityTargetLists {
   receivedList?: ActivityTargetRow[]
   /** Video answers only. */
   receivedOtherList?: ActivityTargetRow[]
+// Drama data, video detail and creator detail pages.
+
+/** 1 "播放受众", 2 "付费受众", 3 "广告受众". */
+export type AudienceType = 1 | 2 | 3
+
+export interface PlayletPortrayalQuery {
+  albumInfoId: string
+  appInfoId: null
+  type: AudienceType
+}
+
+export interface PlayletPeriodQuery {
+  albumInfoId: string
+  appInfoId: null
+  /** "YYYY-MM-DD" */
+  startTime: string
+  endTime: string
+}
+
+export interface VideoCaseQuery {
+  pageSize: number
+  pageNum: number
+  albumInfoId: string
+  appInfoId: null
+  followerCountOrderType: number
+  likeCntOrderType: number
+  playCntOrderType: number
+  commentCountOrderType: number
+  shareCountOrderType: number
+  publishTimeOrderType: number
+  excludeNotExist: number
+}
+
+export interface CelebrityVideoQuery {
+  accountInfoId: string | null
+  startDateStr?: string
+  endDateStr?: string
+  pageSize?: number
+  pageNum?: number
+}
+
+type Num = number | string | null
+
+export interface PlayletTopInfo {
+  coverUrl?: string
+  nameNoPunctuation?: string
+  publishTime?: string
+  genderTagNameList?: string[]
+  appLinkUrl?: string
+  taskSpreadId?: number | string
+  [key: string]: unknown
+}
+
+export interface GenderEntry {
+  genderName?: string
+  genderPercentVal?: Num
+}
+export interface AgeEntry {
+  typeName?: string
+  ageCount?: Num
+  agePercentVal?: Num
+}
+export interface CityTierEntry {
+  typeName?: string
+  tierCount?: Num
+  tierPercentVal?: Num
+}
+export interface CrowdEntry {
+  typeName?: string
+  crowdCount?: Num
+  crowdPercentVal?: Num
+}
+
+export interface CrowdDistribution {
+  genderVoList?: GenderEntry[]
+  ageVoList?: AgeEntry[]
+  cityTierVoList?: CityTierEntry[]
+  crowdVoList?: CrowdEntry[]
+  [key: string]: unknown
+}
+
+/** One day of a period answer: `ymdStr` "YYYYMMDD" and that day's metrics. */
+export interface DailyPoint {
+  ymdStr?: string
+  [metric: string]: Num | undefined
+}
+
+export interface PlayletPlayData {
+  totalPlayCnt?: Num
+  totalPlayTime?: Num
+  totalLikeCnt?: Num
+  totalShareCnt?: Num
+  totalFollowCnt?: Num
+  chartDataList?: DailyPoint[]
+  [key: string]: unknown
+}
+
+export interface PlayletConvertData {
+  totalIapConvertCount?: Num
+  totalIaaConvertCount?: Num
+  totalIapCpm?: Num
+  totalIaaCpm?: Num
+  payAmountMost?: Num
+  chartDataList?: DailyPoint[]
+  [key: string]: unknown
+}
+
+export interface PromotionData {
+  totalAuthorCnt?: Num
+  totalItemCnt?: Num
+  /** The highest earnings of the period, in cents. */
+  maxIncome?: Num
+  chartDataList?: DailyPoint[]
+  [key: string]: unknown
+}
+
+export interface PayConditionItem {
+  /** Cents; -1 is the bucket of every other amount. */
+  payAmount?: Num
+  payCnt?: Num
+  /** A fraction: 0.25 is 25 %. */
+  payCntRate?: Num
+}
+
+export interface VideoCaseItem {
+  itemCoverUrl?: string
+  itemName?: string
+  authorIcon?: string
+  authorName?: string
+  publishTime?: string
+  commentCount?: Num
+  shareCount?: Num
+  likeCnt?: Num
+  diggCountOneHour?: Num
+  [key: string]: unknown
+}
+
+export interface VideoDetailInfo {
+  coverUrl?: string
+  title?: string
+  avatar?: string
+  nickname?: string
+  publishTime?: string
+  diggCountTotal?: Num
+  commentCountTotal?: Num
+  shareCountTotal?: Num
+  microAppInfoList?: LooseRecord[]
+  albumInfoId?: number | string
+  albumCoverUrl?: string
+  albumName?: string
+  albumPublishTime?: string
+  iapRateVnt?: Num
+  iapRateXt?: Num
+  awemeId?: number | string
+  [key: string]: unknown
+}
+
+/** A day (date text or time stamp) and its value. */
+export type TrendPair = [string | number, Num]
+
+/** Eight series keyed as `diggCountTotalChartList`, `commentCountAddChartList` … */
+export type VideoTrendData = Record<string, TrendPair[] | undefined>
+
+export interface CelebrityTopData {
+  avatar?: string
+  nickname?: string
+  uid?: number | string
+  uniqueId?: string
+  followerCount?: Num
+  awemeCount?: Num
+  totalFavorited?: Num
+  [key: string]: unknown
+}
+
+export interface SurveyEntry {
+  key?: string | number
+  value?: Num
+}
+
+export interface ContributeSurveyData {
+  favoritedCountMap?: SurveyEntry[]
+  dateCountMap?: SurveyEntry[]
+  durationCountMap?: SurveyEntry[]
+  [key: string]: unknown
 }

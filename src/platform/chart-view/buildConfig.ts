@@ -89,12 +89,14 @@ function borderOf(axis: ChartOpts['xAxis']) {
 
 function barDatasets(data: ChartData, opts: ChartOpts, horizontal: boolean): ChartDataset<'bar'>[] {
   const width = opts.bar?.width ?? 12
-  const rounded = opts.bar?.rounded !== false
+  const top = opts.bar?.topRadius
+  const rounded = top === undefined && opts.bar?.rounded !== false
+  const radius = top !== undefined ? { topLeft: top, topRight: top, bottomLeft: 0, bottomRight: 0 } : rounded ? width / 2 : 0
   return visibleSeries(data).map((s, i) => ({
     label: s.name ?? '',
     data: numbers(s),
     barThickness: width,
-    borderRadius: rounded ? width / 2 : 0,
+    borderRadius: radius,
     borderSkipped: rounded ? false : 'start',
     backgroundColor: gradientFill(opts.gradients?.[s.linearIndex ?? i], s.color ?? colorOf(opts, i), horizontal),
     yAxisID: 'y',
@@ -144,7 +146,7 @@ function column(data: ChartData, opts: ChartOpts): AnyConfig {
     options: {
       layout: { padding: { top: opts.dataLabel ? 20 : 0 } },
       scales: {
-        x: { type: 'category', display: !opts.xAxis?.disabled, grid: gridOf(opts.xAxis), border: { display: false }, ticks: axisTicks(opts.xAxis) },
+        x: { type: 'category', display: !opts.xAxis?.disabled, grid: gridOf(opts.xAxis), border: borderOf(opts.xAxis), ticks: axisTicks(opts.xAxis) },
         y: { type: 'linear', display: !opts.yAxis?.disabled, beginAtZero: true, min: opts.yAxis?.min, grid: gridOf(opts.yAxis), border: borderOf(opts.yAxis), ticks: valueTicks(opts.yAxis) },
       },
     },
@@ -177,7 +179,7 @@ function area(data: ChartData, opts: ChartOpts): AnyConfig {
     options: {
       interaction: { mode: 'index', intersect: false },
       scales: {
-        x: { type: 'category', display: !opts.xAxis?.disabled, grid: gridOf(opts.xAxis), border: { display: false }, ticks: axisTicks(opts.xAxis) },
+        x: { type: 'category', display: !opts.xAxis?.disabled, grid: gridOf(opts.xAxis), border: borderOf(opts.xAxis), ticks: axisTicks(opts.xAxis) },
         y: { type: 'linear', display: !opts.yAxis?.disabled, beginAtZero: true, min: opts.yAxis?.min, grid: gridOf(opts.yAxis), border: borderOf(opts.yAxis), ticks: valueTicks(opts.yAxis) },
       },
     },

@@ -78,3 +78,32 @@ describe('chart settings', () => {
     expect(buildChartConfig('column', {}, data).plugins).toEqual([])
   })
 })
+
+describe('column corners and category grid', () => {
+  const data: ChartData = { categories: ['0-15s', '15-30s'], series: [{ name: '获赞', data: [3, 0] }] }
+  type Scale = { grid: { display: boolean }; border: { dash: number[] } }
+
+  test('a top radius rounds only the top corners and keeps the base square', () => {
+    const ds = buildChartConfig('column', { bar: { width: 20, topRadius: 6 } }, data).data.datasets[0] as {
+      barThickness: number
+      borderRadius: unknown
+      borderSkipped: unknown
+    }
+    expect(ds).toMatchObject({ barThickness: 20, borderSkipped: 'start' })
+    expect(ds.borderRadius).toEqual({ topLeft: 6, topRight: 6, bottomLeft: 0, bottomRight: 0 })
+  })
+
+  test('without a top radius columns keep their arc-shaped ends', () => {
+    const ds = buildChartConfig('column', { bar: { width: 16 } }, data).data.datasets[0] as { borderRadius: unknown }
+    expect(ds.borderRadius).toBe(8)
+  })
+
+  test.each(['column', 'area'] as const)('%s: the category axis draws dashed grid lines when asked', (kind) => {
+    const dashed = (buildChartConfig(kind, { xAxis: { grid: true, dash: 2 } }, data).options?.scales as Record<string, Scale>).x
+    expect(dashed.grid.display).toBe(true)
+    expect(dashed.border.dash).toEqual([2, 2])
+    const plain = (buildChartConfig(kind, {}, data).options?.scales as Record<string, Scale>).x
+    expect(plain.grid.display).toBe(false)
+    expect(plain.border.dash).toEqual([])
+  })
+})

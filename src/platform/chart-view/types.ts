@@ -90,6 +90,8 @@ export interface ChartOpts {
     categoryGap?: number
     /** Arc-shaped ends. @default true */
     rounded?: boolean
+    /** Round only the far end's corners by this radius in px (columns: the top); replaces `rounded`. */
+    topRadius?: number
   }
   /** Two-stop gradients [from, to], picked by a series' `linearIndex` (else by its position). */
   gradients?: Array<[string, string]>
