@@ -436,6 +436,8 @@ export interface ActivityTargetLists {
   receivedList?: ActivityTargetRow[]
   /** Video answers only. */
   receivedOtherList?: ActivityTargetRow[]
+}
+
 // Drama data, video detail and creator detail pages.
 
 /** 1 "播放受众", 2 "付费受众", 3 "广告受众". */
