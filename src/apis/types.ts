@@ -219,7 +219,8 @@ export interface CelebrityItem {
 
 /** The key of one submitted video. */
 export interface ContributionKey {
-  taskPlatform: TaskPlatform
+  /** A code, or its text as a route query carries it. */
+  taskPlatform: TaskPlatform | string
   itemId: number | string
 }
 
@@ -302,8 +303,6 @@ export type VideoCaseQuery = RequestRecord
 export type VideoListQuery = RequestRecord
 export type CelebrityListQuery = RequestRecord
 export type CelebrityVideoQuery = RequestRecord
-export type ContributionQuery = RequestRecord
-export type ContributionSettleQuery = RequestRecord
 export type IncomeSummaryQuery = RequestRecord
 export type ActivityRequest = RequestRecord
 
@@ -340,10 +339,6 @@ export type VideoDetailInfo = LooseRecord
 export type VideoTrendData = LooseRecord
 export type CelebrityTopData = LooseRecord
 export type ContributeSurveyData = LooseRecord
-export type ContributionItem = LooseRecord
-export type ContributionDetail = LooseRecord
-export type ContributionSettleRow = LooseRecord
-export type ContributionEstimate = LooseRecord
 export type IncomeSummary = LooseRecord
 export type SettlementDayGroup = LooseRecord
 export type ChannelIncomeRow = LooseRecord
@@ -352,4 +347,115 @@ export interface UserApp {
   userAppId: number | string
   userAppName: string
   headImg: string
+}
+
+// Earnings: contribution records, submission detail, settlement records.
+
+/** An amount in yuan as the server sends it: shown digit for digit. */
+export type YuanAmount = number | string | null
+
+/** Which date of a contribution a range applies to: 1 submission, 2 latest payment, 3 latest ad income, 4 latest settlement. */
+export type ContributionDateType = 1 | 2 | 3 | 4
+/** 1 结算中, 2 已结算, null all. */
+export type SettleStatus = 1 | 2 | null
+/** 1 有收益, 0 无收益, null all. */
+export type IncomeExistStatus = 0 | 1 | null
+
+/** The query of the contribution and settlement records, sent whole. */
+export interface ContributionQuery {
+  pageSize: number
+  pageNum: number
+  dateType: ContributionDateType
+  startDate: string
+  endDate: string
+  paramVal: string
+  settleStatus: SettleStatus
+  incomeExistStatus: IncomeExistStatus
+  /** A code; the route's preset travels as its text. */
+  taskPlatform: TaskPlatform | string
+  douyinId: string
+  authorName: string
+  talentRemark: string
+}
+
+/** One submitted video of the contribution records. */
+export interface ContributionItem {
+  id?: number | string
+  itemId: number | string
+  taskPlatform?: TaskPlatform | string
+  taskPlatformName?: string
+  vntTaskIcon?: string
+  vntTaskName?: string
+  douyinId?: string
+  authorName?: string
+  rechargeMoneyHourYuanTodayAdded?: YuanAmount
+  estIapIncomeHourYuanTodayAdded?: YuanAmount
+  settleIapIncomeHourYuanTodayAdded?: YuanAmount
+  settleXgIncomeHourYuanTodayAdded?: YuanAmount
+  estIaaIncomeHourYuanTodayAdded?: YuanAmount
+  settleIaaIncomeHourYuanTodayAdded?: YuanAmount
+  publishTime?: string
+  talentRemark?: string
+  [key: string]: unknown
+}
+
+/** One submitted video in full. */
+export interface ContributionDetail {
+  vntTaskIcon?: string
+  vntTaskName?: string
+  douyinId?: string
+  authorId?: string
+  taskPlatformName?: string
+  taskPlatform?: TaskPlatform | string
+  itemView?: number | string
+  itemFeelGood?: number | string
+  itemComment?: number | string
+  itemForward?: number | string
+  rechargeAmountYuan?: YuanAmount
+  sharePriceXtIapYuan?: YuanAmount
+  sharePriceVntIapYuan?: YuanAmount
+  sharePriceTotalIaaYuan?: YuanAmount
+  sharePriceXtIaaYuan?: YuanAmount
+  sharePriceVntIaaYuan?: YuanAmount
+  sharePriceXtXgYuan?: YuanAmount
+  sharePriceVntXgYuan?: YuanAmount
+  publishTime?: string
+  itemId?: number | string
+  talentRemark?: string
+  appName?: string
+  demandId?: number | string
+  talentPaymentAllocateRatioPer?: number | string | null
+  vntSubsidyRatePer?: number | string | null
+  talentAdAllocateRatioPer?: number | string | null
+  vntSubsidyRateIaaPer?: number | string | null
+  [key: string]: unknown
+}
+
+/** One settlement of a submitted video. */
+export interface ContributionSettleRow {
+  id?: number | string
+  updateTime?: string
+  rechargeAmountYuan?: YuanAmount
+  sharePriceXtIapYuan?: YuanAmount
+  sharePriceVntIapYuan?: YuanAmount
+  sharePriceTotalIaaYuan?: YuanAmount
+  sharePriceXtIaaYuan?: YuanAmount
+  sharePriceVntIaaYuan?: YuanAmount
+  sharePriceXtXgYuan?: YuanAmount
+  sharePriceVntXgYuan?: YuanAmount
+  [key: string]: unknown
+}
+
+export interface ContributionSettleQuery {
+  pageSize: number
+  pageNum: number
+  taskPlatform: TaskPlatform | string
+  itemId: number | string
+}
+
+/** The estimate of one submitted video. */
+export interface ContributionEstimate {
+  rechargeAmountHourYuan?: YuanAmount
+  adAmountHourYuan?: YuanAmount
+  [key: string]: unknown
 }
