@@ -284,8 +284,6 @@ export interface SpreadLink {
 }
 
 // Request records built by their pages.
-export type WithdrawRequest = RequestRecord
-export type AlipayBinding = RequestRecord
 export type FeedbackSaveRequest = RequestRecord
 export type UpdateCheckRequest = RequestRecord
 export type MobileUpdateRequest = RequestRecord
@@ -303,7 +301,6 @@ export type VideoCaseQuery = RequestRecord
 export type VideoListQuery = RequestRecord
 export type CelebrityListQuery = RequestRecord
 export type CelebrityVideoQuery = RequestRecord
-export type IncomeSummaryQuery = RequestRecord
 export type ActivityRequest = RequestRecord
 
 export interface AlbumKey {
@@ -311,9 +308,6 @@ export interface AlbumKey {
 }
 
 // Answer records read by their pages.
-export type WithdrawConfig = LooseRecord
-export type AlipayAccount = LooseRecord
-export type BalanceFlowGroup = LooseRecord
 export type Banner = LooseRecord
 export type ActivityDialog = LooseRecord
 export type Theater = LooseRecord
@@ -339,8 +333,6 @@ export type VideoDetailInfo = LooseRecord
 export type VideoTrendData = LooseRecord
 export type CelebrityTopData = LooseRecord
 export type ContributeSurveyData = LooseRecord
-export type IncomeSummary = LooseRecord
-export type SettlementDayGroup = LooseRecord
 export type ChannelIncomeRow = LooseRecord
 /** One income channel app of the creator, as the finance app list serves it. */
 export interface UserApp {
@@ -458,4 +450,105 @@ export interface ContributionEstimate {
   rechargeAmountHourYuan?: YuanAmount
   adAmountHourYuan?: YuanAmount
   [key: string]: unknown
+}
+
+/** The overview request of the settlement records. */
+export interface IncomeSummaryQuery {
+  startDate?: string
+  endDate?: string
+  userAppId?: number | string | null
+  incomeStatus?: number | string | null
+}
+
+/** The income overview of one earnings tab for a period; amounts in yuan as sent. */
+export interface IncomeSummary {
+  rechargeMoneyHourYuanTodayAdded?: YuanAmount
+  estIapIncomeHourYuanTodayAdded?: YuanAmount
+  settleIapIncomeHourYuanTodayAdded?: YuanAmount
+  estIaaIncomeHourYuanTodayAdded?: YuanAmount
+  settleIaaIncomeHourYuanTodayAdded?: YuanAmount
+  settleXgIncomeHourYuanTodayAdded?: YuanAmount
+  rechargeAmountYuan?: YuanAmount
+  sharePriceXtIapYuan?: YuanAmount
+  sharePriceVntIapYuan?: YuanAmount
+  sharePriceVntXgYuan?: YuanAmount
+  sharePriceVntIaaYuan?: YuanAmount
+  sharePriceVntYuan?: YuanAmount
+  authorAmountVntYuan?: YuanAmount
+  [key: string]: unknown
+}
+
+/** One settled video. */
+export interface SettlementItem {
+  id?: number | string
+  itemId: number | string
+  taskPlatform?: TaskPlatform | string
+  taskPlatformName?: string
+  vntTaskIcon?: string
+  vntTaskName?: string
+  appName?: string
+  settleStatus?: SettleStatus | number | string
+  rechargeAmountYuan?: YuanAmount
+  sharePriceXtIapYuan?: YuanAmount
+  sharePriceVntIapYuan?: YuanAmount
+  sharePriceVntXgYuan?: YuanAmount
+  sharePriceVntIaaYuan?: YuanAmount
+  [key: string]: unknown
+}
+
+/** The videos settled on one day; groups of one caption are one day. */
+export interface SettlementDayGroup {
+  syncDateStr?: string
+  beanList?: SettlementItem[]
+  [key: string]: unknown
+}
+
+// Wallet: balance flow, withdrawal and the Alipay account.
+
+/** One movement of the balance. `type` 1 is money in; `busType` 202 a withdrawal. */
+export interface BalanceFlowEntry {
+  id?: number | string
+  type?: number | string
+  content?: string
+  createTime?: string | number
+  /** Yuan, without a sign. */
+  moneyStr?: string
+  busType?: number | string
+  withdrawBean?: { statusName?: string; [key: string]: unknown } | null
+  [key: string]: unknown
+}
+
+/** The movements of one month. */
+export interface BalanceFlowGroup {
+  ymStr1?: string
+  flowList?: BalanceFlowEntry[]
+  [key: string]: unknown
+}
+
+export interface AlipayAccount {
+  id?: number | string
+  account?: string
+  name?: string
+  [key: string]: unknown
+}
+
+/** The withdrawal tax: `taxRate` a fraction (0.06), `taxRateStr` the percent shown (6). */
+export interface WithdrawConfig {
+  taxRate?: number | string | null
+  taxRateStr?: number | string | null
+  [key: string]: unknown
+}
+
+/** `money` is in yuan: the typed text unchanged, or the balance number after "全部". */
+export interface WithdrawRequest {
+  money: string | number | null
+  alipayAccountId: number | string | undefined
+}
+
+/** The binding form, every field as typed. */
+export interface AlipayBinding {
+  account: string
+  name: string
+  idCardNo: string
+  smsCode: string
 }
