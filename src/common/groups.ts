@@ -1,5 +1,5 @@
 // Day and month groups that run over from one page into the next stay one group.
-import type { MergeFold } from '@/platform/paging-list'
+import type { MergeFold, PagingRequest } from '@/platform/paging-list'
 
 type Group = Record<string, unknown>
 
@@ -28,4 +28,28 @@ export function countEntries(groups: readonly Group[], list: string): number {
 function entriesOf(group: Group, list: string): unknown[] {
   const v = group[list]
   return Array.isArray(v) ? v : []
+}
+
+/**
+ * Completes a paging request with a grouped answer, folded into the shown groups. A superseded request is dropped
+ * before folding (folding edits the shown groups); an answer without `rows` fails it, logged with `failText`.
+ */
+export async function completeGroups<G extends Group>(
+  req: PagingRequest<G>,
+  fetch: () => Promise<{ rows?: G[] } | false>,
+  keys: { caption: keyof G & string; list: keyof G & string },
+  failText: string,
+): Promise<void> {
+  try {
+    const res = await fetch()
+    if (req.stale) return
+    if (!res || !Array.isArray(res.rows)) {
+      console.warn(failText, res)
+      return req.fail()
+    }
+    req.completeMerged(foldGroups(res.rows, keys.caption, keys.list), countEntries(res.rows, keys.list))
+  } catch (err) {
+    console.warn(failText, err)
+    req.fail(err)
+  }
 }
