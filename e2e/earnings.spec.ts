@@ -249,3 +249,18 @@ test('a failing detail shows the server message and leaves every card empty', as
   await expect(detailCard(page, '预估收益').locator('.earnings-cell__amount')).toHaveText(['￥0', '￥0'])
   await expect(detailPage(page).locator('[data-test="settle-table"] tbody tr')).toHaveCount(0)
 })
+
+test('a Douyin id typed and the popup closed without "确定" goes with the next request, untitled', async ({ page }) => {
+  const sent = await openRecords(page)
+  await filterChip(page).click()
+  await sheet(page, '平台').getByPlaceholder('请输入抖音号').fill('dy_1022')
+  await sheet(page, '平台').getByRole('button', { name: '星图融合' }).click()
+  await page.locator('.cl-popup .van-popup__close-icon').first().click()
+  await expect(filterChip(page)).toHaveText('筛选：全部')
+  await records(page).getByRole('button', { name: '搜索' }).click()
+  await expect.poll(() => sent.length).toBe(2)
+  expect(sent[1]).toMatchObject({ douyinId: 'dy_1022', taskPlatform: null, pageNum: 1 })
+  await expect(cards(page)).toHaveCount(1)
+  await filterChip(page).click()
+  await expect(sheet(page, '平台').getByRole('button', { name: '全部' }).first()).toHaveAttribute('aria-pressed', 'true')
+})

@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test'
-import { acceptPrivacy, expect, signedIn, test } from './fixtures'
+import { acceptPrivacy, expect, shownRoute, signedIn, test } from './fixtures'
 
 function day(offset: number): string {
   const d = new Date()
@@ -237,5 +237,46 @@ test.describe('withdrawal', () => {
     await expect(toast(page, '余额不足')).toBeVisible()
     await expect(toast(page, '提现失败')).toBeVisible({ timeout: 4000 })
     await expect(confirmSheet(page).locator('[data-test="apply-amount"]')).toHaveText('￥5000')
+  })
+
+  test('a zero rate: the 6 % tax struck and borne by the platform, 实际到账 the amount as entered; the agreement opens', async ({ page }) => {
+    await open(page, '/withdrawal', 'rateZeroText')
+    await expect(withdrawal(page).locator('[data-test="account-row"]')).toContainText('更换')
+    await withdrawal(page).getByRole('button', { name: '全部' }).click()
+    await expect(field(page)).toHaveValue('1288.5')
+    await withdrawal(page).getByRole('button', { name: '确认提现' }).click()
+    const sheet = confirmSheet(page)
+    await expect(sheet.locator('[data-test="tax-amount"]')).toHaveText('￥77.31')
+    await expect(sheet.locator('[data-test="tax-amount"]')).toHaveCSS('text-decoration-line', 'line-through')
+    await expect(sheet.locator('[data-test="tax-rate"]')).toHaveText('6%')
+    await expect(sheet).toContainText('为激励创作，税费已由平台承担')
+    await expect(sheet.locator('[data-test="real-amount"]')).toHaveText('￥1288.5')
+    await sheet.getByText('《灵活用工协议》').click()
+    await expect.poll(() => shownRoute(page).query.url ?? '').toMatch(/\/workProtocol\.html$/)
+  })
+
+  test.describe('without a rate', () => {
+    test('no rate: no tax rows and no agreement, and "提现" sends at once', async ({ page }) => {
+      const posts = sent(page, 'POST', '/api/talent/withdraw/alipay')
+      await open(page, '/withdrawal', 'noRate')
+      await expect(withdrawal(page).locator('[data-test="account-row"]')).toContainText('更换')
+      await field(page).fill('12.')
+      await withdrawal(page).getByRole('button', { name: '确认提现' }).click()
+      await expect(confirmSheet(page).locator('[data-test="confirm-rows"] dt')).toHaveText(['申请提现'])
+      await expect(confirmSheet(page).getByRole('checkbox')).toHaveCount(0)
+      await confirmSheet(page).getByRole('button', { name: '提现' }).click()
+      await expect(toast(page, '提现成功')).toBeVisible()
+      expect(posts).toEqual([{ money: '12.', alipayAccountId: 31 }])
+    })
+
+    test('a failed configuration answers "请勾选灵活用工协议"', async ({ page }) => {
+      await open(page, '/withdrawal', 'configFail')
+      await expect(withdrawal(page).locator('[data-test="account-row"]')).toContainText('更换')
+      await field(page).fill('10')
+      await withdrawal(page).getByRole('button', { name: '确认提现' }).click()
+      await expect(confirmSheet(page).getByRole('checkbox')).toHaveCount(0)
+      await confirmSheet(page).getByRole('button', { name: '提现' }).click()
+      await expect(toast(page, '请勾选灵活用工协议')).toBeVisible()
+    })
   })
 })

@@ -150,9 +150,14 @@ function monthStart(back) {
   return d
 }
 const monthLabel = (d) => `${d.getFullYear()}年${pad(d.getMonth() + 1)}月`
-const timeIn = (d, day, hour) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(day)} ${pad(hour)}:15:30`
+const timeText = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+/** This month's movements count back from now in steps of 10 minutes (never before the 1st); older months run down from the 28th. */
+function timeOf(back, start, k) {
+  if (back === 0) return timeText(new Date(Math.max(start.setHours(0, 0, 0, 0), Date.now() - (k + 1) * 600000)))
+  return `${start.getFullYear()}-${pad(start.getMonth() + 1)}-${pad(28 - Math.floor(k / 2))} ${pad(20 - (k % 2) * 8)}:15:30`
+}
 
-/** 25 movements in this month (three pages), 8 in the last, 4 in the one before. */
+/** 25 movements in this month (over three pages, the second folding whole), 8 in the last, 4 in the one before. */
 function baseFlow() {
   const entries = []
   const months = [[0, 25], [1, 8], [2, 4]]
@@ -166,7 +171,7 @@ function baseFlow() {
         ymStr1: monthLabel(start),
         type: kind === 0 ? 2 : 1,
         content: kind === 0 ? '提现到支付宝' : kind === 3 ? '邀请奖励' : '投稿收益结算',
-        createTime: timeIn(start, 28 - Math.floor(k / 2), 20 - (k % 2) * 8),
+        createTime: timeOf(back, start, k),
         moneyStr: `${(id * 37) % 200}.${pad((id * 13) % 100)}`,
         busType: kind === 0 ? 202 : kind === 3 ? 301 : 101,
       }
@@ -218,7 +223,7 @@ async function withdraw(ctx) {
     ymStr1: monthLabel(now),
     type: 2,
     content: '提现到支付宝',
-    createTime: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`,
+    createTime: timeText(now),
     moneyStr: yuanOfFen(fen),
     busType: 202,
     withdrawBean: { statusName: '审核中' },
