@@ -1,7 +1,4 @@
-// The device's calendar is UTC+8 here: at 07:30 the UTC date is still yesterday.
-process.env.TZ = 'Asia/Shanghai'
-
-import { afterEach, describe, expect, test, vi } from 'vitest'
+import { afterAll, afterEach, describe, expect, test, vi } from 'vitest'
 import { reactive } from 'vue'
 import dayjs from 'dayjs'
 import { CONTRIBUTE_KIND, SETTLE_KIND, type RecordKind } from './dateFilter'
@@ -17,6 +14,14 @@ function setup(now: string, kind: RecordKind = CONTRIBUTE_KIND) {
   const wire = () => [query.dateType, query.startDate, query.endDate, filter.timeTitle]
   return { query, reload, filter, wire }
 }
+
+// The device's calendar is UTC+8 here: at 07:30 the UTC date is still yesterday.
+const zone = process.env.TZ
+process.env.TZ = 'Asia/Shanghai'
+afterAll(() => {
+  if (zone === undefined) delete process.env.TZ
+  else process.env.TZ = zone
+})
 
 afterEach(() => {
   vi.useRealTimers()
