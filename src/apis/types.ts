@@ -219,7 +219,8 @@ export interface CelebrityItem {
 
 /** The key of one submitted video. */
 export interface ContributionKey {
-  taskPlatform: TaskPlatform
+  /** A code, or its text as a route query carries it. */
+  taskPlatform: TaskPlatform | string
   itemId: number | string
 }
 
@@ -283,8 +284,6 @@ export interface SpreadLink {
 }
 
 // Request records built by their pages.
-export type WithdrawRequest = RequestRecord
-export type AlipayBinding = RequestRecord
 export type FeedbackSaveRequest = RequestRecord
 export type UpdateCheckRequest = RequestRecord
 export type MobileUpdateRequest = RequestRecord
@@ -297,9 +296,6 @@ export type InvitePosterRequest = RequestRecord
 export type PlayletListQuery = RequestRecord
 export type VideoListQuery = RequestRecord
 export type CelebrityListQuery = RequestRecord
-export type ContributionQuery = RequestRecord
-export type ContributionSettleQuery = RequestRecord
-export type IncomeSummaryQuery = RequestRecord
 export type ActivityRequest = RequestRecord
 
 export interface AlbumKey {
@@ -307,9 +303,6 @@ export interface AlbumKey {
 }
 
 // Answer records read by their pages.
-export type WithdrawConfig = LooseRecord
-export type AlipayAccount = LooseRecord
-export type BalanceFlowGroup = LooseRecord
 export type Banner = LooseRecord
 export type ActivityDialog = LooseRecord
 export type Theater = LooseRecord
@@ -322,12 +315,6 @@ export type InviteSummary = LooseRecord
 export type ApprenticeRow = LooseRecord
 export type TeamIncomeRow = LooseRecord
 export type FilterOptionCatalog = LooseRecord
-export type ContributionItem = LooseRecord
-export type ContributionDetail = LooseRecord
-export type ContributionSettleRow = LooseRecord
-export type ContributionEstimate = LooseRecord
-export type IncomeSummary = LooseRecord
-export type SettlementDayGroup = LooseRecord
 export type ChannelIncomeRow = LooseRecord
 /** One income channel app of the creator, as the finance app list serves it. */
 export interface UserApp {
@@ -622,4 +609,216 @@ export interface ContributeSurveyData {
   dateCountMap?: SurveyEntry[]
   durationCountMap?: SurveyEntry[]
   [key: string]: unknown
+}
+
+// Earnings: contribution records, submission detail, settlement records.
+
+/** An amount in yuan as the server sends it: shown digit for digit. */
+export type YuanAmount = number | string | null
+
+/** Which date of a contribution a range applies to: 1 submission, 2 latest payment, 3 latest ad income, 4 latest settlement. */
+export type ContributionDateType = 1 | 2 | 3 | 4
+/** 1 结算中, 2 已结算, null all. */
+export type SettleStatus = 1 | 2 | null
+/** 1 有收益, 0 无收益, null all. */
+export type IncomeExistStatus = 0 | 1 | null
+
+/** The query of the contribution and settlement records, sent whole. */
+export interface ContributionQuery {
+  pageSize: number
+  pageNum: number
+  dateType: ContributionDateType
+  startDate: string
+  endDate: string
+  paramVal: string
+  settleStatus: SettleStatus
+  incomeExistStatus: IncomeExistStatus
+  /** A code; the route's preset travels as its text. */
+  taskPlatform: TaskPlatform | string
+  douyinId: string
+  authorName: string
+  talentRemark: string
+}
+
+/** One submitted video of the contribution records. */
+export interface ContributionItem {
+  id?: number | string
+  itemId: number | string
+  taskPlatform?: TaskPlatform | string
+  taskPlatformName?: string
+  vntTaskIcon?: string
+  vntTaskName?: string
+  douyinId?: string
+  authorName?: string
+  rechargeMoneyHourYuanTodayAdded?: YuanAmount
+  estIapIncomeHourYuanTodayAdded?: YuanAmount
+  settleIapIncomeHourYuanTodayAdded?: YuanAmount
+  settleXgIncomeHourYuanTodayAdded?: YuanAmount
+  estIaaIncomeHourYuanTodayAdded?: YuanAmount
+  settleIaaIncomeHourYuanTodayAdded?: YuanAmount
+  publishTime?: string
+  talentRemark?: string
+  [key: string]: unknown
+}
+
+/** One submitted video in full. */
+export interface ContributionDetail {
+  vntTaskIcon?: string
+  vntTaskName?: string
+  douyinId?: string
+  authorId?: string
+  taskPlatformName?: string
+  taskPlatform?: TaskPlatform | string
+  itemView?: number | string
+  itemFeelGood?: number | string
+  itemComment?: number | string
+  itemForward?: number | string
+  rechargeAmountYuan?: YuanAmount
+  sharePriceXtIapYuan?: YuanAmount
+  sharePriceVntIapYuan?: YuanAmount
+  sharePriceTotalIaaYuan?: YuanAmount
+  sharePriceXtIaaYuan?: YuanAmount
+  sharePriceVntIaaYuan?: YuanAmount
+  sharePriceXtXgYuan?: YuanAmount
+  sharePriceVntXgYuan?: YuanAmount
+  publishTime?: string
+  itemId?: number | string
+  talentRemark?: string
+  appName?: string
+  demandId?: number | string
+  talentPaymentAllocateRatioPer?: number | string | null
+  vntSubsidyRatePer?: number | string | null
+  talentAdAllocateRatioPer?: number | string | null
+  vntSubsidyRateIaaPer?: number | string | null
+  [key: string]: unknown
+}
+
+/** One settlement of a submitted video. */
+export interface ContributionSettleRow {
+  id?: number | string
+  updateTime?: string
+  rechargeAmountYuan?: YuanAmount
+  sharePriceXtIapYuan?: YuanAmount
+  sharePriceVntIapYuan?: YuanAmount
+  sharePriceTotalIaaYuan?: YuanAmount
+  sharePriceXtIaaYuan?: YuanAmount
+  sharePriceVntIaaYuan?: YuanAmount
+  sharePriceXtXgYuan?: YuanAmount
+  sharePriceVntXgYuan?: YuanAmount
+  [key: string]: unknown
+}
+
+export interface ContributionSettleQuery {
+  pageSize: number
+  pageNum: number
+  taskPlatform: TaskPlatform | string
+  itemId: number | string
+}
+
+/** The estimate of one submitted video. */
+export interface ContributionEstimate {
+  rechargeAmountHourYuan?: YuanAmount
+  adAmountHourYuan?: YuanAmount
+  [key: string]: unknown
+}
+
+/** The overview request of the settlement records. */
+export interface IncomeSummaryQuery {
+  startDate?: string
+  endDate?: string
+  userAppId?: number | string | null
+  incomeStatus?: number | string | null
+}
+
+/** The income overview of one earnings tab for a period; amounts in yuan as sent. */
+export interface IncomeSummary {
+  rechargeMoneyHourYuanTodayAdded?: YuanAmount
+  estIapIncomeHourYuanTodayAdded?: YuanAmount
+  settleIapIncomeHourYuanTodayAdded?: YuanAmount
+  estIaaIncomeHourYuanTodayAdded?: YuanAmount
+  settleIaaIncomeHourYuanTodayAdded?: YuanAmount
+  settleXgIncomeHourYuanTodayAdded?: YuanAmount
+  rechargeAmountYuan?: YuanAmount
+  sharePriceXtIapYuan?: YuanAmount
+  sharePriceVntIapYuan?: YuanAmount
+  sharePriceVntXgYuan?: YuanAmount
+  sharePriceVntIaaYuan?: YuanAmount
+  sharePriceVntYuan?: YuanAmount
+  authorAmountVntYuan?: YuanAmount
+  [key: string]: unknown
+}
+
+/** One settled video. */
+export interface SettlementItem {
+  id?: number | string
+  itemId: number | string
+  taskPlatform?: TaskPlatform | string
+  taskPlatformName?: string
+  vntTaskIcon?: string
+  vntTaskName?: string
+  appName?: string
+  settleStatus?: SettleStatus | number | string
+  rechargeAmountYuan?: YuanAmount
+  sharePriceXtIapYuan?: YuanAmount
+  sharePriceVntIapYuan?: YuanAmount
+  sharePriceVntXgYuan?: YuanAmount
+  sharePriceVntIaaYuan?: YuanAmount
+  [key: string]: unknown
+}
+
+/** The videos settled on one day; groups of one caption are one day. */
+export interface SettlementDayGroup {
+  syncDateStr?: string
+  beanList?: SettlementItem[]
+  [key: string]: unknown
+}
+
+// Wallet: balance flow, withdrawal and the Alipay account.
+
+/** One movement of the balance. `type` 1 is money in; `busType` 202 a withdrawal. */
+export interface BalanceFlowEntry {
+  id?: number | string
+  type?: number | string
+  content?: string
+  createTime?: string | number
+  /** Yuan, without a sign. */
+  moneyStr?: string
+  busType?: number | string
+  withdrawBean?: { statusName?: string; [key: string]: unknown } | null
+  [key: string]: unknown
+}
+
+/** The movements of one month. */
+export interface BalanceFlowGroup {
+  ymStr1?: string
+  flowList?: BalanceFlowEntry[]
+  [key: string]: unknown
+}
+
+export interface AlipayAccount {
+  id?: number | string
+  account?: string
+  name?: string
+  [key: string]: unknown
+}
+
+/** The withdrawal tax: `taxRate` a fraction (0.06), `taxRateStr` the percent shown (6). */
+export interface WithdrawConfig {
+  taxRate?: number | string | null
+  taxRateStr?: number | string | null
+  [key: string]: unknown
+}
+
+/** `money` is in yuan: the typed text unchanged, or the balance number after "全部". */
+export interface WithdrawRequest {
+  money: string | number | null
+  alipayAccountId: number | string | undefined
+}
+
+/** The binding form, every field as typed. */
+export interface AlipayBinding {
+  account: string
+  name: string
+  idCardNo: string
+  smsCode: string
 }

@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest'
+import { describe, expect, test, vi } from 'vitest'
 import { createPagingCore } from './pagingCore'
 import type { PagingRequest, PagingRow, PagingState } from './types'
 
@@ -134,5 +134,46 @@ describe('paging core', () => {
     last().complete(undefined)
     expect(seen.state).toBe('done')
     expect(seen.rows).toEqual([])
+  })
+})
+
+describe('paging core: folded pages', () => {
+  // groups of entries by day, folded into the day shown last
+  const fold = (groups: { day: string; n: number }[]) => (shown: readonly PagingRow[]) => {
+    const next = shown.map((g) => ({ ...g }))
+    const added = groups.filter((g) => {
+      const same = next.find((s) => s.day === g.day)
+      if (same) same.n += g.n
+      return !same
+    })
+    return { shown: next, added }
+  }
+
+  test('a page folded whole adds no row and does not end the list; a short count does', () => {
+    const { core, seen, last } = setup(10)
+    core.reload()
+    last().completeMerged(fold([{ day: 'a', n: 4 }, { day: 'b', n: 6 }]), 10)
+    expect(core.loadMore()).toBe(true)
+    last().completeMerged(fold([{ day: 'b', n: 10 }]), 10)
+    expect(seen.rows.map((r) => [r.day, r.n, r.pagingIndex])).toEqual([['a', 4, 0], ['b', 16, 1]])
+    expect(seen.state).toBe('idle')
+    expect(core.loadMore()).toBe(true)
+    last().completeMerged(fold([{ day: 'b', n: 1 }, { day: 'c', n: 2 }]), 3)
+    expect(seen.rows.map((r) => [r.day, r.n])).toEqual([['a', 4], ['b', 17], ['c', 2]])
+    expect(seen.state).toBe('done')
+  })
+
+  test('page 1 of a reload folds into nothing, and a stale answer is never folded', () => {
+    const { core, seen, asked, last } = setup(10)
+    core.reload()
+    last().completeMerged(fold([{ day: 'a', n: 10 }]), 10)
+    core.loadMore()
+    const late = last()
+    core.reload(true)
+    const folding = vi.fn(fold([{ day: 'a', n: 5 }]))
+    late.completeMerged(folding, 10)
+    expect(folding).not.toHaveBeenCalled()
+    asked[2].completeMerged(fold([{ day: 'a', n: 3 }]), 3)
+    expect(seen.rows.map((r) => [r.day, r.n])).toEqual([['a', 3]])
   })
 })

@@ -1,4 +1,4 @@
-import type { PagingRequest, PagingRow, PagingState } from './types'
+import type { MergeFold, PagingRequest, PagingRow, PagingState } from './types'
 
 export interface PagingCoreHooks {
   /** Ask the page for a page. */
@@ -65,6 +65,13 @@ export function createPagingCore(pageSize: () => number, hooks: PagingCoreHooks)
       answered = true
       merge(Array.isArray(page) ? page : [], size, pending, total)
     }
+    const finishMerged = (fold: MergeFold, entries: number) => {
+      if (!live()) return
+      answered = true
+      const { shown, added } = fold(pending.replace ? [] : rows)
+      const page = Array.isArray(added) ? [...added] : []
+      merge(page, size, pending, undefined, { base: indexRows([...shown]), ends: !(Number(entries) >= size) })
+    }
     const req: PagingRequest = {
       pageNo,
       pageSize: size,
@@ -73,6 +80,7 @@ export function createPagingCore(pageSize: () => number, hooks: PagingCoreHooks)
       },
       complete: (page) => finish(page),
       completeByTotal: (page, total) => finish(page, Number(total)),
+      completeMerged: (fold, entries) => finishMerged(fold, entries),
       fail: () => {
         if (!live()) return
         answered = true
@@ -85,11 +93,13 @@ export function createPagingCore(pageSize: () => number, hooks: PagingCoreHooks)
     hooks.query(pageNo, size, req)
   }
 
-  function merge(page: unknown[], size: number, pending: Pending, total?: number): void {
-    const base = pending.replace ? [] : rows
+  function merge(page: unknown[], size: number, pending: Pending, total?: number, folded?: { base: PagingRow[]; ends: boolean }): void {
+    const base = folded?.base ?? (pending.replace ? [] : rows)
     const merged = base.concat(indexRows(page, base.length))
     loadedPages = pending.replace ? pending.pages : loadedPages + 1
-    const done = total !== undefined && Number.isFinite(total) ? merged.length >= total : page.length < size
+    const done = folded
+      ? folded.ends
+      : total !== undefined && Number.isFinite(total) ? merged.length >= total : page.length < size
     setRows(merged)
     setState(done ? 'done' : 'idle')
     hooks.completed?.(page.length)

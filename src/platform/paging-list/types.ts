@@ -19,9 +19,19 @@ export interface PagingRequest<T = any> {
   complete(rows: T[] | null | undefined): void
   /** Rows of this page and the count of all rows; the end is decided by the total alone. */
   completeByTotal(rows: T[] | null | undefined, total: number): void
+  /**
+   * An answer the page folds into the shown rows (say, entries of a day already shown go into its group). `fold`
+   * gets the shown rows and returns them, changed rows as new objects, with the rows to append. The list ends only
+   * when the answer held fewer than `pageSize` entries, counted by the page before folding: a page whose groups all
+   * folded away adds no row, yet more may follow.
+   */
+  completeMerged(fold: MergeFold<T>, entries: number): void
   /** The page failed: the rows already shown stay. */
   fail(error?: unknown): void
 }
+
+/** Folds an answer into the shown rows: the shown rows as they are to be, and the rows to append. */
+export type MergeFold<T = any> = (shown: readonly PagingRow[]) => { shown: readonly unknown[]; added: readonly T[] }
 
 export interface PagingListExpose {
   /** Start again at page 1; with `keepRows` the shown rows stay until page 1 arrives and the list does not scroll. */

@@ -1,0 +1,55 @@
+// Day and month groups that run over from one page into the next stay one group.
+import type { MergeFold, PagingRequest } from '@/platform/paging-list'
+
+type Group = Record<string, unknown>
+
+/**
+ * Folds an answer's groups into the shown ones: each shown group takes the entries of the first answer group with
+ * the same caption, and the answer groups left over follow as new groups, in server order.
+ */
+export function foldGroups<G extends Group>(answer: readonly G[], caption: keyof G & string, list: keyof G & string): MergeFold<G> {
+  return (shown) => {
+    const rest = [...answer]
+    const next = shown.map((group) => {
+      const i = rest.findIndex((g) => g[caption] === group[caption])
+      if (i < 0) return group
+      const [match] = rest.splice(i, 1)
+      return { ...group, [list]: [...entriesOf(group, list), ...entriesOf(match, list)] }
+    })
+    return { shown: next, added: rest }
+  }
+}
+
+/** The entries of an answer, counted over its groups before folding. */
+export function countEntries(groups: readonly Group[], list: string): number {
+  return groups.reduce((n, g) => n + entriesOf(g, list).length, 0)
+}
+
+function entriesOf(group: Group, list: string): unknown[] {
+  const v = group[list]
+  return Array.isArray(v) ? v : []
+}
+
+/**
+ * Completes a paging request with a grouped answer, folded into the shown groups. A superseded request is dropped
+ * before folding (folding edits the shown groups); an answer without `rows` fails it, logged with `failText`.
+ */
+export async function completeGroups<G extends Group>(
+  req: PagingRequest<G>,
+  fetch: () => Promise<{ rows?: G[] } | false>,
+  keys: { caption: keyof G & string; list: keyof G & string },
+  failText: string,
+): Promise<void> {
+  try {
+    const res = await fetch()
+    if (req.stale) return
+    if (!res || !Array.isArray(res.rows)) {
+      console.warn(failText, res)
+      return req.fail()
+    }
+    req.completeMerged(foldGroups(res.rows, keys.caption, keys.list), countEntries(res.rows, keys.list))
+  } catch (err) {
+    console.warn(failText, err)
+    req.fail(err)
+  }
+}

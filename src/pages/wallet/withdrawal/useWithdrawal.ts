@@ -1,0 +1,93 @@
+import { computed, reactive } from 'vue'
+import { useStore } from 'vuex'
+import { $api } from '@/apis'
+import type { AlipayAccount, UserInfo, WithdrawConfig } from '@/apis/types'
+import { showToast } from '@/platform/ui'
+import { toastAfterClient } from '../toastAfter'
+import { configOutcome, isPractical, onInput, readsZero, realityMoney, revenueText, withdrawRefusal, type Amount } from './withdrawal'
+
+/** The withdrawal page's state: bound account, amount, tax configuration and the one request in flight. */
+export function useWithdrawal(source: string) {
+  const store = useStore()
+  const state = reactive({
+    accountInfo: {} as AlipayAccount,
+    moneyCents: null as Amount,
+    popup: false,
+    hint: false,
+    selectVal: false,
+    taxRate: null as WithdrawConfig | null,
+    loading: false,
+  })
+  const balance = () => (store.state.userInfo as UserInfo).balance
+
+  const figures = computed(() => ({
+    revenue: revenueText(state.moneyCents, state.taxRate),
+    realityMoney: realityMoney(state.moneyCents, state.taxRate),
+    isPractical: isPractical(balance(), state.moneyCents, state.taxRate),
+    zeroRate: readsZero(state.taxRate?.taxRateStr),
+  }))
+
+  async function getAccount(): Promise<void> {
+    try {
+      const list = await $api.user.getZhifubaoListApi()
+      const first = Array.isArray(list) ? list[0] : undefined
+      if (first?.account) state.accountInfo = first
+    } catch (err) {
+      console.warn(`${source}: 获取支付宝账户失败`, err)
+    }
+  }
+
+  async function getConfig(): Promise<void> {
+    try {
+      const res = await $api.user.getZhifubaoConfigApi()
+      const outcome = configOutcome(res || null)
+      if (outcome === 'kept') state.taxRate = res as WithdrawConfig
+      else if (outcome === 'none') state.selectVal = true
+      else console.warn(`${source}: 提现配置的税率无效`, res)
+    } catch (err) {
+      console.warn(`${source}: 获取提现配置失败`, err)
+    }
+  }
+
+  /** The field shows the kept text; returns it so the field can be set even when the value did not change. */
+  function input(text: string): string {
+    state.moneyCents = onInput(text)
+    return state.moneyCents ?? ''
+  }
+
+  function clickAll(): void {
+    state.moneyCents = (balance() as Amount) ?? null
+  }
+
+  function withdrawClick(): void {
+    const refusal = withdrawRefusal(state.accountInfo, state.moneyCents)
+    if (refusal) return showToast(refusal)
+    state.popup = true
+  }
+
+  async function confirm(): Promise<void> {
+    if (!state.selectVal) return showToast('请勾选灵活用工协议')
+    if (state.loading) return
+    state.loading = true
+    try {
+      const res = await $api.user.ZhifubaodrawMoneyApi({ money: state.moneyCents, alipayAccountId: state.accountInfo.id })
+      if (res && res.code === 200) {
+        showToast('提现成功')
+        state.popup = false
+        state.moneyCents = null
+      }
+    } catch (err) {
+      console.warn(`${source}: 提现失败`, err)
+      toastAfterClient('提现失败')
+    } finally {
+      state.loading = false
+    }
+  }
+
+  function start(): void {
+    void getAccount()
+    void getConfig()
+  }
+
+  return reactive(Object.assign(state, { figures, start, input, clickAll, withdrawClick, confirm }))
+}
