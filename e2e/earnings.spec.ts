@@ -235,6 +235,8 @@ test('the detail of platform 2 hides its ad figures; exact ratio sums', async ({
   await expect(detailPage(page).locator('[data-test="pay-ratio"]')).toHaveText('付费分佣比例：5% (星图0%+平台5%)')
 
   await page.goto('./#/deliverDetail?taskPlatform=5&itemId=7300000000002')
+  // the page it replaces stays drawn until the slide ends
+  await expect(detailPage(page)).toHaveCount(1)
   await expect(detailPage(page).locator('[data-test="pay-ratio"]')).toHaveText('付费分佣比例：35.3% (星图30.1%+平台5.2%)')
   await expect(detailCard(page, '视频数据').locator('.earnings-cell__amount')).toHaveText(['0', '0', '0', '0'])
   await expect(detailPage(page).locator('[data-test="settle-table"] tbody tr')).toHaveCount(0)
