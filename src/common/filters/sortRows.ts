@@ -18,26 +18,41 @@ export interface SortRowsStart {
 
 export const NO_SORT_TITLE = '排序方式'
 
-/** Sort panel state. Row numbers count from 1, in the panel's order. */
-export function useSortRows<Q extends object>(rows: readonly SortRow<Q>[], start: SortRowsStart) {
+/**
+ * The choosing part every sort panel shares: one working direction per row, a chosen and an applied row.
+ * A tap on another row chooses it with its direction kept; a tap on the chosen row flips its direction.
+ */
+export function useSortChoice<D extends string>(count: number, start: { row: number | null; direction: D }, flip: (d: D) => D) {
   const state = reactive({
-    rows,
-    /** Working direction per row, "1" at start. */
-    directions: rows.map(() => '1' as SortDirection),
+    directions: Array.from({ length: count }, () => start.direction),
     chosen: start.row,
     applied: start.row,
-    title: start.title ?? NO_SORT_TITLE,
-    type: String(start.type ?? '3'),
   })
 
-  /** Another row is chosen with its direction kept; the chosen row flips between "1" and "2". */
   function itemClick(row: number): void {
     if (state.chosen !== row) {
       state.chosen = row
       return
     }
-    state.directions[row - 1] = state.directions[row - 1] === '1' ? '2' : '1'
+    state.directions[row - 1] = flip(state.directions[row - 1] as D) as (typeof state.directions)[number]
   }
+
+  /** The applied row is chosen again; every row keeps its direction as edited. */
+  function restore(): void {
+    state.chosen = state.applied
+  }
+
+  return Object.assign(state, { itemClick, restore })
+}
+
+/** Sort panel state. Row numbers count from 1, in the panel's order. */
+export function useSortRows<Q extends object>(rows: readonly SortRow<Q>[], start: SortRowsStart) {
+  const choice = useSortChoice<SortDirection>(rows.length, { row: start.row, direction: '1' }, (d) => (d === '1' ? '2' : '1'))
+  const state = Object.assign(choice, {
+    rows,
+    title: start.title ?? NO_SORT_TITLE,
+    type: String(start.type ?? '3'),
+  })
 
   /** Writes the chosen row into the query: every sort field 3, then the chosen one its direction text. */
   function submit(query: Q): void {
@@ -54,12 +69,7 @@ export function useSortRows<Q extends object>(rows: readonly SortRow<Q>[], start
     state.applied = row
   }
 
-  /** The applied row is chosen again; every row keeps its direction as edited. */
-  function restore(): void {
-    state.chosen = state.applied
-  }
-
-  return Object.assign(state, { itemClick, submit, restore })
+  return Object.assign(state, { submit })
 }
 
 export type SortRowsState<Q extends object> = ReturnType<typeof useSortRows<Q>>
