@@ -1,8 +1,9 @@
 // The task list's query and the working values of its filter bar (platform, theater, channel, sort).
 // Pure functions: working values in, query fields out, and back.
 import type { OptionItem, Theater } from '@/apis/types'
-import { useSortChoice } from './sortRows'
-import { toggleChoice, type SortDirection } from './wire'
+import { toggleChoice } from './choice'
+import { useSortChoice } from './sortChoice'
+import type { SortDirection } from './wire'
 
 export type TaskSortType = 'desc' | 'asc'
 export type TaskSortColumn = 1 | 2 | 3

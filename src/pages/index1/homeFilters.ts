@@ -2,7 +2,7 @@
 // panel drops from the box's bottom edge.
 import { measure } from '@/platform/device'
 import { panelMeasure } from '@/common/filters/measure'
-import type { PanelMeasure } from '@/common/filters'
+import type { PanelMeasure } from '@/common/filters/panels'
 
 /** Time the list's scroll needs to settle before the tabs box is measured. */
 export const HOME_SCROLL_SETTLE_MS = 650

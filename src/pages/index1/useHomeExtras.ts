@@ -4,11 +4,16 @@ import { useStore } from 'vuex'
 import { $api } from '@/apis'
 import type { ActivityDialog, Banner } from '@/apis/types'
 import { AppUpdate } from '@/common/APPUpdate'
-import { dispatchJump } from '@/common/jump'
 import { getSystemInfo } from '@/platform/device'
 import { bannerList, dialogAction, dialogReport, hasDialog, needsUpdate } from './homeExtras'
 
 const SOURCE = 'pages/index1/index.vue'
+
+// The dispatcher loads with the first tap, not with the tab.
+async function jump(jumpType: unknown, jumpInfo: unknown): Promise<boolean> {
+  const { dispatchJump } = await import('@/common/jump')
+  return dispatchJump(jumpType, jumpInfo, SOURCE)
+}
 
 export function useHomeBanner() {
   const slideshow = shallowRef<Banner[]>([])
@@ -34,7 +39,7 @@ export function useHomeBanner() {
       upDateGo.value = true
       return
     }
-    void dispatchJump(banner.jumpType, banner.jumpInfo, SOURCE)
+    void jump(banner.jumpType, banner.jumpInfo)
   }
 
   function upDateGoClick(): void {
@@ -73,15 +78,20 @@ export function useActivityDialog() {
   async function toDeliver(): Promise<void> {
     const { jumpType, jumpInfo } = dialogInfo.value
     const act = dialogAction(jumpType)
-    if (act.jump) await dispatchJump(jumpType, jumpInfo, SOURCE)
+    if (act.jump) await jump(jumpType, jumpInfo)
     if (act.close) activityOverlay.value = false
   }
 
-  // Asked for each time the update check finds the app current, not at creation.
+  // Asked for each time the update check finds the app current. The tab loads lazily, so the first check
+  // may have answered before this page exists: a flag already true at creation counts as that change.
   const versionStatus = () => store.state.upDateWhether
-  watch(versionStatus, (current) => {
-    if (current === true) void getDialogInfo()
-  })
+  watch(
+    versionStatus,
+    (current) => {
+      if (current === true) void getDialogInfo()
+    },
+    { immediate: true },
+  )
 
   return { dialogInfo, activityOverlay, getDialogInfo, toDeliver, close: () => void (activityOverlay.value = false) }
 }
