@@ -1,17 +1,32 @@
 import type { ListEnvelope } from '@/apis/types'
 import type { PagingRequest } from '@/platform/paging-list'
 
-/** Completes a paging request with the `rows` of a list answer; a failure is logged as `source` and fails it. */
+/**
+ * Completes a paging request with the `rows` of a list answer. A failure, or an answer without rows (the
+ * false of a creator no longer signed in), is logged as `source` and fails it. True when rows completed it.
+ */
+export async function answerPage<T>(
+  req: PagingRequest<T>,
+  fetch: () => Promise<ListEnvelope<T> | false>,
+  source: string,
+): Promise<boolean> {
+  try {
+    const res = await fetch()
+    if (!res || !Array.isArray(res.rows)) throw new Error('list answer without rows')
+    req.complete(res.rows)
+    return true
+  } catch (err) {
+    console.warn(source, err)
+    req.fail(err)
+    return false
+  }
+}
+
+/** `answerPage` for callers that need not know how it ended. */
 export async function completePage<T>(
   req: PagingRequest<T>,
   fetch: () => Promise<ListEnvelope<T> | false>,
   source: string,
 ): Promise<void> {
-  try {
-    const res = await fetch()
-    req.complete(res ? res.rows : undefined)
-  } catch (err) {
-    console.warn(source, err)
-    req.fail(err)
-  }
+  await answerPage(req, fetch, source)
 }
