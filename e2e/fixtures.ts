@@ -39,7 +39,13 @@ export async function acceptPrivacy(page: Page): Promise<void> {
 export async function signedIn(page: Page): Promise<void> {
   const res = await page.request.post('api/login/code/login/v2', { data: { mobile: '13800000001', code: '123456', regType: 1 } })
   const token = (await res.json()).data.token as string
-  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), token)
+  await page.addInitScript((t) => {
+    try {
+      localStorage.setItem('token', JSON.stringify(t))
+    } catch {
+      /* a sandboxed frame of the web view has no storage */
+    }
+  }, token)
 }
 
 /** The page on top, by its page path. */

@@ -2,18 +2,12 @@
 // Cookies switch the answers per browser:
 //   vanteri_demo_banner: "empty" (no banners), "fail" (code 500), "hostile" (jump texts that must open nothing);
 //   vanteri_demo_dialog: "none" (no dialog), "noid" (an empty id), "nosize" (sizes 0 or texts), "web" (type 2, web address).
+import { cookie } from '../lib/cookies.mjs'
+
 export const BANNER_COOKIE = 'vanteri_demo_banner'
 export const DIALOG_COOKIE = 'vanteri_demo_dialog'
 /** The https banner's page: no such host exists, the browser tests answer it themselves. */
 export const DEMO_HTTPS_PAGE = 'https://activity.vanteri.example/spring.html'
-
-function cookie(ctx, name) {
-  for (const part of String(ctx.headers.cookie ?? '').split(';')) {
-    const [k, ...v] = part.trim().split('=')
-    if (k === name) return decodeURIComponent(v.join('='))
-  }
-  return undefined
-}
 
 const ok = (extra = {}) => ({ code: 200, message: 'ok', ...extra })
 const origin = (ctx) => `http://${ctx.headers.host ?? '127.0.0.1'}`

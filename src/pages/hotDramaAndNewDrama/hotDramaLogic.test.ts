@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest'
-import { createDramaListQuery, dramaListMode, dramaListRows } from './hotDramaLogic'
+import { createDramaListQuery, dramaListMode, hotRows } from './hotDramaLogic'
 
 test.each([
   ['hotPlaylet', { title: '爆款热剧', list: 'hot', sortType: 'desc', notice: false }],
@@ -16,10 +16,8 @@ test('the query has no dictCodeList, taskStatus or taskTypeList, in its wire ord
   ])
 })
 
-test('the hot list needs an array, the reservations an envelope with rows; anything else fails', () => {
-  expect(dramaListRows('hot', [{ id: 1 }])).toEqual([{ id: 1 }])
-  expect(dramaListRows('hot', { rows: [] })).toBeNull()
-  expect(dramaListRows('new', { code: 200, rows: [{ id: 2 }] })).toEqual([{ id: 2 }])
-  expect(dramaListRows('new', false)).toBeNull()
-  expect(dramaListRows('new', { code: 200 })).toBeNull()
+test('the hot list needs a bare array; an envelope or false is a failure', () => {
+  expect(hotRows([{ id: 1 }])).toEqual([{ id: 1 }])
+  expect(hotRows({ rows: [] })).toBeNull()
+  expect(hotRows(false)).toBeNull()
 })

@@ -40,9 +40,7 @@ export function createDramaListQuery(sortType: 'desc' | 'asc'): DramaListQuery {
   }
 }
 
-/** Rows of a page, or null for a failure: the hot list answers an array, the reservations an envelope with `rows`. */
-export function dramaListRows(list: DramaListMode['list'], answer: unknown): TaskSummary[] | null {
-  if (list === 'hot') return Array.isArray(answer) ? (answer as TaskSummary[]) : null
-  const rows = answer && typeof answer === 'object' ? (answer as { rows?: unknown }).rows : undefined
-  return Array.isArray(rows) ? (rows as TaskSummary[]) : null
+/** The hot list answers a bare array of tasks; anything else is a failure (null). */
+export function hotRows(answer: unknown): TaskSummary[] | null {
+  return Array.isArray(answer) ? (answer as TaskSummary[]) : null
 }

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest'
-import { activityImgBackStyle, activityImgBtnStyle, bannerList, dialogAction, hasDialog } from './homeExtras'
+import { activityImgBackStyle, activityImgBtnStyle } from './activityDialog'
+import { bannerList, dialogAction, hasDialog } from './homeExtras'
 
 const rpx = (n: number) => `calc(${n} * var(--rpx))`
 
