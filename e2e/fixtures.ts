@@ -1,7 +1,13 @@
 import { test as base, expect, type Page } from '@playwright/test'
 
 // Every browser test fails on a console error or an uncaught page error.
-export const test = base.extend<{ errors: string[] }>({
+// The demo activity dialog covers the home tab; tests that try it set `demoDialog` ('' for the demo's own).
+export const test = base.extend<{ errors: string[]; demoDialog: string }>({
+  demoDialog: ['none', { option: true }],
+  context: async ({ context, baseURL, demoDialog }, use) => {
+    if (demoDialog) await context.addCookies([{ name: 'vanteri_demo_dialog', value: demoDialog, url: baseURL! }])
+    await use(context)
+  },
   errors: [
     async ({ page }, use) => {
       const errors: string[] = []

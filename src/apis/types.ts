@@ -303,10 +303,6 @@ export interface AlbumKey {
 }
 
 // Answer records read by their pages.
-export type Banner = LooseRecord
-export type ActivityDialog = LooseRecord
-export type Theater = LooseRecord
-export type HotSearchWord = LooseRecord
 export type TaskTag = LooseRecord
 export type DouyinAccount = LooseRecord
 export type InvitePoster = LooseRecord
@@ -822,3 +818,38 @@ export interface AlipayBinding {
   idCardNo: string
   smsCode: string
 }
+
+// Home extras and search: banners, the activity dialog, theaters and hot keywords. Answers are read
+// defensively: any field may be missing or of another type.
+/** One banner of the home carousel. */
+export interface Banner {
+  imgUrl?: string
+  /** 1 nothing, 2 web address or app path, 3 task detail, 4 poster page. */
+  jumpType?: number | string
+  jumpInfo?: string
+  /** 1: the banner needs a newer app version. */
+  versionUpdateStatus?: number | string
+}
+/** The activity dialog; sizes in rpx, counted only when positive. */
+export interface ActivityDialog {
+  id?: string | number
+  imgUrl?: string
+  imgWidth?: unknown
+  imgHeight?: unknown
+  btnImgUrl?: string
+  btnWidth?: unknown
+  btnHeight?: unknown
+  btnBottomLength?: unknown
+  jumpType?: number | string
+  jumpInfo?: string
+  forType?: unknown
+  forBusId?: unknown
+}
+/** A theater (the mini app a drama plays in); `appId` goes back in `appIdList` as received. */
+export interface Theater {
+  appId: string | number
+  appName: string
+  appIcon?: string
+}
+/** The hot keywords answer texts; anything else is left out. */
+export type HotSearchWord = string

@@ -15,6 +15,8 @@ export interface DropdownPanelsOptions {
    * 'measured': the panel shows once the top is known (search page, drama lists). @default 'now'
    */
   show?: 'now' | 'measured'
+  /** The open panel's own chip measures again and leaves the panel open (home feed). @default false */
+  reopen?: boolean
 }
 
 export function useDropdownPanels<K extends string>(names: readonly K[], measure: PanelMeasure, opts: DropdownPanelsOptions = {}) {
@@ -41,9 +43,10 @@ export function useDropdownPanels<K extends string>(names: readonly K[], measure
    * so the lit label is right from the first opening on.
    */
   async function open(name: K, twoPane: boolean): Promise<void> {
-    if (flags[name]) return
+    const again = flags[name]
+    if (again && !opts.reopen) return
     hideOthers(name)
-    section.reset()
+    if (!again) section.reset()
     const mine = ++opening
     if (opts.show !== 'measured') flags[name] = true
     const top = await measureTop()

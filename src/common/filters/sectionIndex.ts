@@ -1,7 +1,6 @@
 // The left label of a two-pane panel follows its right pane: 200 ms after the pane stops scrolling,
 // the last section whose top passed a line 20 px below the panel's top edge is lit.
 import { getCurrentScope, onScopeDispose, reactive, type Ref } from 'vue'
-import { sectionIndexAt } from './wire'
 
 export const SECTION_SETTLE_MS = 200
 
@@ -61,3 +60,14 @@ export function useSectionIndex(popupTop: Ref<number>) {
 }
 
 export type SectionIndexState = ReturnType<typeof useSectionIndex>
+
+/**
+ * The lit section after the pane stopped at `scrollTop`: the last section whose recorded top has passed a
+ * line 20 px below the panel's top edge. -1 lights none; when every top has passed, the last one lights.
+ */
+export function sectionIndexAt(tops: readonly number[], scrollTop: number, popupTop: number, current: number): number {
+  const line = scrollTop + popupTop + 20
+  const i = tops.findIndex((t) => t > line) - 1
+  if (i === current) return current
+  return i === -2 ? tops.length - 1 : i
+}

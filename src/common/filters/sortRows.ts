@@ -1,6 +1,8 @@
 // The rows of a sort panel: a chosen row, an applied row and one working direction per row.
-import { reactive } from 'vue'
 import { applySortFields, type SortDirection, type SortValue } from './wire'
+import { useSortChoice } from './sortChoice'
+
+export { useSortChoice }
 
 export interface SortRow<Q> {
   label: string
@@ -20,24 +22,12 @@ export const NO_SORT_TITLE = '排序方式'
 
 /** Sort panel state. Row numbers count from 1, in the panel's order. */
 export function useSortRows<Q extends object>(rows: readonly SortRow<Q>[], start: SortRowsStart) {
-  const state = reactive({
+  const choice = useSortChoice<SortDirection>(rows.length, { row: start.row, direction: '1' }, (d) => (d === '1' ? '2' : '1'))
+  const state = Object.assign(choice, {
     rows,
-    /** Working direction per row, "1" at start. */
-    directions: rows.map(() => '1' as SortDirection),
-    chosen: start.row,
-    applied: start.row,
     title: start.title ?? NO_SORT_TITLE,
     type: String(start.type ?? '3'),
   })
-
-  /** Another row is chosen with its direction kept; the chosen row flips between "1" and "2". */
-  function itemClick(row: number): void {
-    if (state.chosen !== row) {
-      state.chosen = row
-      return
-    }
-    state.directions[row - 1] = state.directions[row - 1] === '1' ? '2' : '1'
-  }
 
   /** Writes the chosen row into the query: every sort field 3, then the chosen one its direction text. */
   function submit(query: Q): void {
@@ -54,12 +44,7 @@ export function useSortRows<Q extends object>(rows: readonly SortRow<Q>[], start
     state.applied = row
   }
 
-  /** The applied row is chosen again; every row keeps its direction as edited. */
-  function restore(): void {
-    state.chosen = state.applied
-  }
-
-  return Object.assign(state, { itemClick, submit, restore })
+  return Object.assign(state, { submit })
 }
 
 export type SortRowsState<Q extends object> = ReturnType<typeof useSortRows<Q>>

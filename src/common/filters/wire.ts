@@ -73,12 +73,7 @@ export function boxesPicked(startBox: string, endBox: string): boolean {
   return startBox !== MIN_PLACEHOLDER && endBox !== MAX_PLACEHOLDER
 }
 
-/** Removes the first occurrence of the value when present, else appends it. Returns a new list. */
-export function toggleChoice<T>(list: readonly T[], value: T): T[] {
-  const at = list.indexOf(value)
-  if (at < 0) return [...list, value]
-  return [...list.slice(0, at), ...list.slice(at + 1)]
-}
+export { toggleChoice } from './choice'
 
 /**
  * Every sort field becomes the number 3, then the chosen field the direction as text.
@@ -95,16 +90,7 @@ export function applySortFields<Q extends object>(
   if (chosen != null && direction) q[chosen] = direction
 }
 
-/**
- * The lit section after the pane stopped at `scrollTop`: the last section whose recorded top has passed a
- * line 20 px below the panel's top edge. -1 lights none; when every top has passed, the last one lights.
- */
-export function sectionIndexAt(tops: readonly number[], scrollTop: number, popupTop: number, current: number): number {
-  const line = scrollTop + popupTop + 20
-  const i = tops.findIndex((t) => t > line) - 1
-  if (i === current) return current
-  return i === -2 ? tops.length - 1 : i
-}
+export { sectionIndexAt } from './sectionIndex'
 
 function day(d: Dayjs, offset: number): string {
   return d.add(offset, 'day').format(DATE_FORMAT)

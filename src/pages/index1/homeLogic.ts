@@ -1,45 +1,12 @@
 import type { OptionItem, TaskSummary } from '@/apis/types'
 
 export type { OptionItem, TaskSummary }
-
-/** The task list query, posted whole with every page request. Field order is the wire order. */
-export type TaskListQuery = {
-  pageSize: number
-  pageNum: number
-  searchParam: string
-  taskPlatform: number | null
-  taskType: OptionItem['value']
-  dictCodeList: unknown[]
-  appIdList: Array<string | number>
-  sortType: 'desc' | 'asc'
-  sortColumnType: 1 | 2 | 3
-  taskStatus: null
-  taskTypeList: unknown[]
-  genderType: 1 | 2 | null
-  categoryTypeList: Array<string | number>
-}
+export { createTaskListQuery, type TaskListQuery } from '@/common/filters/task'
+import type { TaskListQuery } from '@/common/filters/task'
 
 export const ALL_TAB: OptionItem = Object.freeze({ label: '全部', value: null }) as OptionItem
 export const HOME_PAGE_SIZE = 20
 export const BOARD_QUERY = Object.freeze({ pageSize: 3, pageNum: 1 })
-
-export function createTaskListQuery(): TaskListQuery {
-  return {
-    pageSize: 10,
-    pageNum: 1,
-    searchParam: '',
-    taskPlatform: null,
-    taskType: null,
-    dictCodeList: [],
-    appIdList: [],
-    sortType: 'desc',
-    sortColumnType: 1,
-    taskStatus: null,
-    taskTypeList: [],
-    genderType: null,
-    categoryTypeList: [],
-  }
-}
 
 /** The paging list's page numbers go into the query before every request. */
 export function pagedQuery(query: TaskListQuery, pageNum: number, pageSize: number): TaskListQuery {

@@ -1,0 +1,121 @@
+// The task list's query and the working values of its filter bar (platform, theater, channel, sort).
+// Pure functions: working values in, query fields out, and back.
+import type { OptionItem, Theater } from '@/apis/types'
+import { toggleChoice } from './choice'
+import { useSortChoice } from './sortChoice'
+import type { SortDirection } from './wire'
+
+export type TaskSortType = 'desc' | 'asc'
+export type TaskSortColumn = 1 | 2 | 3
+type ThemeValue = OptionItem['value']
+
+/** The task list query, posted whole with every page request. Field order is the wire order. */
+export type TaskListQuery = {
+  pageSize: number
+  pageNum: number
+  searchParam: string
+  taskPlatform: number | null
+  taskType: OptionItem['value']
+  dictCodeList: unknown[]
+  appIdList: Array<string | number>
+  sortType: TaskSortType
+  sortColumnType: TaskSortColumn
+  taskStatus: null
+  taskTypeList: unknown[]
+  genderType: 1 | 2 | null
+  categoryTypeList: ThemeValue[]
+}
+
+/** What the filter bar writes; the drama lists send only these and their own fields. */
+export type TaskFilterQuery = Pick<
+  TaskListQuery,
+  'taskPlatform' | 'appIdList' | 'genderType' | 'categoryTypeList' | 'sortColumnType' | 'sortType'
+>
+
+export function createTaskListQuery(): TaskListQuery {
+  return {
+    pageSize: 10,
+    pageNum: 1,
+    searchParam: '',
+    taskPlatform: null,
+    taskType: null,
+    dictCodeList: [],
+    appIdList: [],
+    sortType: 'desc',
+    sortColumnType: 1,
+    taskStatus: null,
+    taskTypeList: [],
+    genderType: null,
+    categoryTypeList: [],
+  }
+}
+
+
+export const TASK_PLATFORMS: readonly OptionItem[] = [
+  { label: '全部', value: null },
+  { label: '星图融合', value: 5 },
+  { label: '星图MCN', value: 2 },
+]
+export const TASK_SORT_CAPTIONS: Record<TaskSortColumn, string> = { 1: '发布时间', 2: '付费分佣', 3: '广告分佣' }
+export const TASK_SORT_LABELS: readonly string[] = [TASK_SORT_CAPTIONS[1], TASK_SORT_CAPTIONS[2], TASK_SORT_CAPTIONS[3]]
+
+/** Theaters that can be shown and sent back; anything else in the answer is dropped. */
+export function theaterList(answer: unknown): Theater[] {
+  if (!Array.isArray(answer)) return []
+  return answer.filter(
+    (t): t is Theater =>
+      !!t && typeof t === 'object' && (typeof t.appId === 'string' || typeof t.appId === 'number') && typeof t.appName === 'string',
+  )
+}
+
+/** Theater working value: the highlighted position and the applied one, null for "全部". */
+export interface TheaterIndex {
+  index: number | null
+  recordIndex: number | null
+}
+
+/** "确定" of the theater panel: the highlighted theater becomes the applied one. */
+export function applyTheater(q: TaskFilterQuery, t: TheaterIndex, theaters: readonly Theater[]): void {
+  const theater = t.index == null ? undefined : theaters[t.index]
+  t.recordIndex = theater ? t.index : null
+  q.appIdList = theater ? [theater.appId] : []
+}
+
+/** The applied theater's name decides the chip's colour; an empty name keeps it plain. */
+export function theaterLit(t: TheaterIndex, theaters: readonly Theater[]): boolean {
+  return t.recordIndex != null && !!theaters[t.recordIndex]?.appName
+}
+
+export function channelApplied(q: Pick<TaskFilterQuery, 'genderType' | 'categoryTypeList'>): boolean {
+  return q.genderType != null || q.categoryTypeList.length > 0
+}
+
+export function toggleTheme(list: readonly ThemeValue[], value: ThemeValue): ThemeValue[] {
+  return toggleChoice(list, value)
+}
+
+/** The bar's arrows read the data tab's direction texts: "desc" lights the down arrow. */
+export function arrowDirection(type: TaskSortType): SortDirection {
+  return type === 'asc' ? '2' : '1'
+}
+
+/**
+ * The task sort: rows 1 "发布时间", 2 "付费分佣", 3 "广告分佣", each with its own direction, "desc" at start
+ * unless the page starts its first column otherwise.
+ */
+export function useTaskSort(start: { column: TaskSortColumn; firstDirection?: TaskSortType }) {
+  const choice = useSortChoice<TaskSortType>(3, { row: start.column, direction: 'desc' }, (d) => (d === 'desc' ? 'asc' : 'desc'))
+  if (start.firstDirection) choice.directions[0] = start.firstDirection
+
+  /** "确定": the chosen column and its own direction go into the query. */
+  function submit(q: TaskFilterQuery): void {
+    const column = (choice.chosen ?? 1) as TaskSortColumn
+    q.sortColumnType = column
+    q.sortType = choice.directions[column - 1] as TaskSortType
+    choice.applied = column
+  }
+
+  return Object.assign(choice, { submit })
+}
+
+export type TaskSortState = ReturnType<typeof useTaskSort>

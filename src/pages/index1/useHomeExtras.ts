@@ -1,0 +1,97 @@
+// The home tab's server-managed surfaces: the banner carousel, the update prompt and the activity dialog.
+import { ref, shallowRef, watch } from 'vue'
+import { useStore } from 'vuex'
+import { $api } from '@/apis'
+import type { ActivityDialog, Banner } from '@/apis/types'
+import { AppUpdate } from '@/common/APPUpdate'
+import { getSystemInfo } from '@/platform/device'
+import { bannerList, dialogAction, dialogReport, hasDialog, needsUpdate } from './homeExtras'
+
+const SOURCE = 'pages/index1/index.vue'
+
+// The dispatcher loads with the first tap, not with the tab.
+async function jump(jumpType: unknown, jumpInfo: unknown): Promise<boolean> {
+  const { dispatchJump } = await import('@/common/jump')
+  return dispatchJump(jumpType, jumpInfo, SOURCE)
+}
+
+export function useHomeBanner() {
+  const slideshow = shallowRef<Banner[]>([])
+  /** True until the first answer: the carousel's box is held so nothing below it moves. */
+  const bannerPending = ref(true)
+  const upDateGo = ref(false)
+
+  async function getBanner(): Promise<void> {
+    try {
+      const list = bannerList(await $api.home.getBannerApi({ mediaType: 1, versionNo: getSystemInfo().versionName }))
+      if (list.length) slideshow.value = list
+    } catch {
+      // silent: the banners shown stay
+    } finally {
+      bannerPending.value = false
+    }
+  }
+
+  function slideshowClick(index: number): void {
+    const banner = slideshow.value[index]
+    if (!banner) return
+    if (needsUpdate(banner)) {
+      upDateGo.value = true
+      return
+    }
+    void jump(banner.jumpType, banner.jumpInfo)
+  }
+
+  function upDateGoClick(): void {
+    AppUpdate(undefined, 0)
+    upDateGo.value = false
+  }
+
+  return { slideshow, bannerPending, upDateGo, getBanner, slideshowClick, upDateGoClick }
+}
+
+export function useActivityDialog() {
+  const store = useStore()
+  const dialogInfo = shallowRef<ActivityDialog>({})
+  const activityOverlay = ref(false)
+
+  function getDialogDisplayed(body: Record<string, unknown>): void {
+    $api.home.getDialogDisplayedApi(body).catch((err: unknown) => console.warn(SOURCE, 'getDialogDisplayed', err))
+  }
+
+  async function getDialogInfo(): Promise<void> {
+    try {
+      const { versionName, deviceId } = getSystemInfo()
+      const answer = await $api.home.getDialogInfoApi({ mediaType: 1, versionNo: versionName, deviceId })
+      if (!hasDialog(answer)) {
+        activityOverlay.value = false
+        return
+      }
+      dialogInfo.value = answer
+      getDialogDisplayed(dialogReport(answer, deviceId))
+      activityOverlay.value = true
+    } catch (err) {
+      console.warn(SOURCE, 'getDialogInfo', err)
+    }
+  }
+
+  async function toDeliver(): Promise<void> {
+    const { jumpType, jumpInfo } = dialogInfo.value
+    const act = dialogAction(jumpType)
+    if (act.jump) await jump(jumpType, jumpInfo)
+    if (act.close) activityOverlay.value = false
+  }
+
+  // Asked for each time the update check finds the app current. The tab loads lazily, so the first check
+  // may have answered before this page exists: a flag already true at creation counts as that change.
+  const versionStatus = () => store.state.upDateWhether
+  watch(
+    versionStatus,
+    (current) => {
+      if (current === true) void getDialogInfo()
+    },
+    { immediate: true },
+  )
+
+  return { dialogInfo, activityOverlay, getDialogInfo, toDeliver, close: () => void (activityOverlay.value = false) }
+}
