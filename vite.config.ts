@@ -20,6 +20,8 @@ const harness = resolve(import.meta.dirname, 'e2e/harness/index.html')
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [vue() as Plugin],
+  // Every component is written with setup: the Options API stays out of the runtime.
+  define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx() as never] } },
   build: {
@@ -27,6 +29,9 @@ export default defineConfig(({ mode }) => ({
     manifest: true,
     // Pictures and fonts stay files: inlined they would count against the start-up JS and CSS.
     assetsInlineLimit: 0,
+    // A page's own imports load its JS; the entry lists only the stylesheets each lazy page needs, which would
+    // otherwise not load at all. Listing every JS file of ~40 pages weighed several KB in the start-up script.
+    modulePreload: { resolveDependencies: (_file, deps) => deps.filter((d) => d.endsWith('.css')) },
     rollupOptions: {
       input: { main: resolve(import.meta.dirname, 'index.html'), ...(mode === 'demo' ? { harness } : {}) },
     },
