@@ -101,6 +101,70 @@ for (const [name, path, address, ready] of [
   })
 }
 
+const DRAMA = '/pages/database/playletData/playletData'
+const VIDEO = '/pages/database/videoDetail/videoDetail'
+const CREATOR = '/pages/database/celebrityDetail/celebrityDetail'
+const RANKING = '/pages/rankingList/rankingList'
+const POSTER = '/pages/xinPoster/xinPoster'
+const ACTIVITY = '/pages/welfare/elevenCreation/elevenCreation'
+const ACTIVITY_DATA = '/pages/welfare/datadetails/datadetails'
+const CREATION = '/pages/creation/creation'
+const INSTITUTE = '/pages/institute/institute'
+const PICKER = '/pages/creation/playletSelect/playletSelect'
+
+/** Controls tapped in turn on the page, each followed by a check of the view it opens. */
+type Step = { tap: string; ready: string }
+
+for (const [name, path, address, ready, steps] of [
+  ['the drama data page', DRAMA, '/database/playletData?albumInfoId=9001&tag=1', '[role="tab"]', [
+    { tap: '[role="tab"]:has-text("短剧数据")', ready: 'text=累计数据' },
+    { tap: '[role="tab"]:has-text("视频案例")', ready: 'text=发布时间：' },
+  ]],
+  ['the video detail', VIDEO, '/database/videoDetail?id=70001&awemeId=73000001', 'text=视频趋势', []],
+  ['the creator detail', CREATOR, '/database/celebrityDetail?accountInfoId=acc-5001', '[role="tab"]', [
+    { tap: '[role="tab"]:has-text("投稿概况")', ready: 'text=近30天' },
+  ]],
+  ['the ranking list', RANKING, RANKING, 'text=参与', []],
+  ['the activity poster', POSTER, `/xinPoster?url=${encodeURIComponent('https://poster.example.com/p.svg')}`, 'img', []],
+  ['the long-term activity', ACTIVITY, '/elevenCreation', 'text=我的进度', [
+    { tap: 'text=活动规则', ready: '.van-popup' },
+    { tap: 'button:text-is("领取") >> nth=1', ready: 'text=直接领取' },
+  ]],
+  ['the activity data page', ACTIVITY_DATA, '/datadetails?activityId=3&activityPlanId=103&planType=2', 'text=复制', [
+    { tap: 'button:has-text("领取")', ready: 'text=确定领取' },
+  ]],
+  ['the creation tab', CREATION, CREATION, '.cl-tabbar', []],
+  ['the institute tab', INSTITUTE, INSTITUTE, '.cl-tabbar', []],
+  ['the drama picker', PICKER, '/creation/playletSelect', 'text=高佣比例', [
+    { tap: '[aria-label="表格"]', ready: 'text=短剧信息' },
+    { tap: 'text=全部频道', ready: 'text=男频' },
+    { tap: 'text=时间', ready: 'text=开稿时间' },
+    { tap: 'text=筛选', ready: 'text=投稿人数' },
+    { tap: 'text=排序方式', ready: '[data-test="sort-row"]' },
+  ]],
+] as [string, string, string, string, Step[]][]) {
+  test(`every control of ${name} has a hit area of at least 44x44 px`, async ({ page }) => {
+    await acceptPrivacy(page)
+    await signedIn(page)
+    await page.route('https://poster.example.com/**', (route) =>
+      route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="20"/>' }),
+    )
+    await page.goto(`./#${address}`)
+    const top = topPage(page, path)
+    await expect(top.locator(ready).first()).toBeVisible()
+    await page.waitForTimeout(400)
+    expect(await smallControls(top)).toEqual([])
+    for (const step of steps) {
+      await page.goto(`./#${address}`)
+      await expect(top.locator(ready).first()).toBeVisible()
+      await top.locator(step.tap).first().click()
+      await expect(page.locator(step.ready).first()).toBeVisible()
+      await page.waitForTimeout(400)
+      expect(await smallControls(page.locator('body'))).toEqual([])
+    }
+  })
+}
+
 test('a task card dims while pressed, with no grey tap highlight, and is itself again on release', async ({ page }) => {
   await acceptPrivacy(page)
   await page.goto('./')
