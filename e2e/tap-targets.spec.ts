@@ -9,8 +9,9 @@ interface Small {
 
 /**
  * Every visible control of the top page whose hit area (its box, or a larger centred hit box drawn
- * by ::before or ::after, as `cl-hit` does) is under 44x44 px. Controls are buttons, links, inputs, tabs and anything drawn as
- * tappable (a pointer cursor); text inside a control counts as part of it.
+ * by ::before or ::after, as `cl-hit` does; for a field, also those of the label holding it, which passes its taps on)
+ * is under 44x44 px. Controls are buttons, links, inputs, tabs and anything drawn as tappable (a pointer cursor);
+ * text inside a control counts as part of it.
  */
 function smallControls(container: Locator): Promise<Small[]> {
   return container.evaluate((root) => {
@@ -35,11 +36,14 @@ function smallControls(container: Locator): Promise<Small[]> {
       if (getComputedStyle(el).visibility !== 'visible' || !rect.width || !rect.height || el.closest('[inert]')) continue
       let w = rect.width
       let h = rect.height
-      for (const pseudo of ['::before', '::after']) {
-        const p = getComputedStyle(el, pseudo)
-        if (p.content === 'none' || p.position !== 'absolute' || p.pointerEvents === 'none') continue
-        w = Math.max(w, parseFloat(p.width) || 0)
-        h = Math.max(h, parseFloat(p.height) || 0)
+      const label = el.matches('input, textarea, select') ? el.closest('label') : null
+      for (const source of label && root.contains(label) ? [el, label] : [el]) {
+        for (const pseudo of ['::before', '::after']) {
+          const p = getComputedStyle(source, pseudo)
+          if (p.content === 'none' || p.position !== 'absolute' || p.pointerEvents === 'none') continue
+          w = Math.max(w, parseFloat(p.width) || 0)
+          h = Math.max(h, parseFloat(p.height) || 0)
+        }
       }
       const cx = (rect.left + rect.right) / 2
       const cy = (rect.top + rect.bottom) / 2
@@ -112,6 +116,32 @@ const CREATION = '/pages/creation/creation'
 const INSTITUTE = '/pages/institute/institute'
 const PICKER = '/pages/creation/playletSelect/playletSelect'
 
+/**
+ * Scrolls the page's largest scrolling box (or the document) on by most of a screen; false at its end.
+ * The controls further down only count once they are scrolled into view.
+ */
+function scrollOn(container: Locator): Promise<boolean> {
+  return container.evaluate((root) => {
+    const boxes = [root, ...root.querySelectorAll<HTMLElement>('*')].filter((el) => {
+      const y = getComputedStyle(el).overflowY
+      return (y === 'auto' || y === 'scroll') && el.scrollHeight > el.clientHeight + 1
+    })
+    const box = boxes.sort((a, b) => b.clientHeight - a.clientHeight)[0] ?? document.scrollingElement!
+    const before = box.scrollTop
+    box.scrollTop += Math.round(window.innerHeight * 0.7)
+    return box.scrollTop > before
+  })
+}
+
+/** Checks the controls in view, then on each further screen as the page scrolls down. */
+async function checkEveryScreen(top: Locator): Promise<void> {
+  expect(await smallControls(top)).toEqual([])
+  for (let screens = 0; screens < 8 && (await scrollOn(top)); screens++) {
+    await top.page().waitForTimeout(300)
+    expect(await smallControls(top)).toEqual([])
+  }
+}
+
 /** Controls tapped in turn on the page, each followed by a check of the view it opens. */
 type Step = { tap: string; ready: string }
 
@@ -153,7 +183,7 @@ for (const [name, path, address, ready, steps] of [
     const top = topPage(page, path)
     await expect(top.locator(ready).first()).toBeVisible()
     await page.waitForTimeout(400)
-    expect(await smallControls(top)).toEqual([])
+    await checkEveryScreen(top)
     for (const step of steps) {
       await page.goto(`./#${address}`)
       await expect(top.locator(ready).first()).toBeVisible()
@@ -161,6 +191,7 @@ for (const [name, path, address, ready, steps] of [
       await expect(page.locator(step.ready).first()).toBeVisible()
       await page.waitForTimeout(400)
       expect(await smallControls(page.locator('body'))).toEqual([])
+      if (step.ready.startsWith('text=')) await checkEveryScreen(top)
     }
   })
 }
@@ -202,4 +233,19 @@ test('the sign-in agreement toggles from its tick, from beside it and from its t
   await expect(tick).toHaveAttribute('aria-checked', 'true')
   await topPage(page, LOGIN).getByText('登录/注册即并同意').click()
   await expect(tick).toHaveAttribute('aria-checked', 'false')
+})
+
+test('a tap just above or below a typed bound box of the filter panel still focuses it', async ({ page }) => {
+  await acceptPrivacy(page)
+  await signedIn(page)
+  await page.goto('./#/creation/playletSelect')
+  const picker = topPage(page, PICKER)
+  await picker.locator('#playletSelectTop').getByText('筛选').click()
+  for (const [name, nudge] of [['最小值', -6], ['最大值', 6]] as const) {
+    const box = picker.getByRole('textbox', { name }).first()
+    await box.scrollIntoViewIfNeeded()
+    const r = (await box.boundingBox())!
+    await page.mouse.click(r.x + r.width / 2, (nudge < 0 ? r.y : r.y + r.height) + nudge)
+    await expect(box).toBeFocused()
+  }
 })
