@@ -281,3 +281,53 @@ test('scrolled to its end the picker keeps a few dozen rows in the DOM in both l
   expect(await rows(page).count()).toBeLessThan(60)
   expect(await rows(page).count()).toBeGreaterThan(5)
 })
+
+/** Counts every loading overlay the app puts up, however briefly, and slows each server answer down. */
+async function watchOverlay(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { overlays: number }
+    w.overlays = 0
+    new MutationObserver((changes) => {
+      for (const c of changes) for (const n of c.addedNodes) if (n instanceof Element && n.matches('.cl-loading')) w.overlays++
+    }).observe(document, { childList: true, subtree: true })
+  })
+  await page.route('**/api/**', async (route) => {
+    await new Promise((r) => setTimeout(r, 250))
+    await route.continue()
+  })
+  return () => page.evaluate(() => (window as unknown as { overlays: number }).overlays)
+}
+
+test('the creation tab, the institute tab and the picker load, page and filter without the loading overlay', async ({ page }) => {
+  const overlays = await watchOverlay(page)
+  await acceptPrivacy(page)
+  await signedIn(page)
+  // The app's own start-up calls may raise it: start on a page that sends nothing and let them settle.
+  await page.goto('./#/xinPoster?url=')
+  await expect(topPage(page, '/pages/xinPoster/xinPoster')).toBeVisible()
+  await expect(page.locator('.cl-loading')).toHaveCount(0)
+  await page.waitForLoadState('networkidle')
+  await page.evaluate(() => void ((window as unknown as { overlays: number }).overlays = 0))
+  await page.goto('./#/pages/creation/creation')
+  await expect(creation(page).getByText('短剧台词')).toBeVisible()
+  await creation(page).getByRole('button', { name: '选择', exact: true }).click()
+  await expect(cards(page).first()).toBeVisible()
+  await scrollToEnd(page)
+  await bar(page).getByText('全部频道').click()
+  await panel(page).getByText('男频', { exact: true }).click()
+  await panelButton(page, '确定')
+  await expect(cards(page).first()).toBeVisible()
+  await page.goto('./#/pages/institute/institute')
+  await expect(topPage(page, '/pages/institute/institute').locator('.cl-tabbar')).toBeVisible()
+  await page.waitForTimeout(500)
+  expect(await overlays()).toBe(0)
+})
+
+test('the data tab still raises the loading overlay for its list', async ({ page }) => {
+  const overlays = await watchOverlay(page)
+  await acceptPrivacy(page)
+  await signedIn(page)
+  await page.goto('./#/pages/database/database')
+  await expect(topPage(page, '/pages/database/database').locator('.cl-tabbar')).toBeVisible()
+  await expect.poll(overlays).toBeGreaterThan(0)
+})

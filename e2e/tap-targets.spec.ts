@@ -9,8 +9,9 @@ interface Small {
 
 /**
  * Every visible control of the top page whose hit area (its box, or a larger centred hit box drawn
- * by ::before or ::after, as `cl-hit` does) is under 44x44 px. Controls are buttons, links, inputs, tabs and anything drawn as
- * tappable (a pointer cursor); text inside a control counts as part of it.
+ * by ::before or ::after, as `cl-hit` does; for a field, also those of the label holding it, which passes its taps on)
+ * is under 44x44 px. Controls are buttons, links, inputs, tabs and anything drawn as tappable (a pointer cursor);
+ * text inside a control counts as part of it.
  */
 function smallControls(container: Locator): Promise<Small[]> {
   return container.evaluate((root) => {
@@ -35,11 +36,14 @@ function smallControls(container: Locator): Promise<Small[]> {
       if (getComputedStyle(el).visibility !== 'visible' || !rect.width || !rect.height || el.closest('[inert]')) continue
       let w = rect.width
       let h = rect.height
-      for (const pseudo of ['::before', '::after']) {
-        const p = getComputedStyle(el, pseudo)
-        if (p.content === 'none' || p.position !== 'absolute' || p.pointerEvents === 'none') continue
-        w = Math.max(w, parseFloat(p.width) || 0)
-        h = Math.max(h, parseFloat(p.height) || 0)
+      const label = el.matches('input, textarea, select') ? el.closest('label') : null
+      for (const source of label && root.contains(label) ? [el, label] : [el]) {
+        for (const pseudo of ['::before', '::after']) {
+          const p = getComputedStyle(source, pseudo)
+          if (p.content === 'none' || p.position !== 'absolute' || p.pointerEvents === 'none') continue
+          w = Math.max(w, parseFloat(p.width) || 0)
+          h = Math.max(h, parseFloat(p.height) || 0)
+        }
       }
       const cx = (rect.left + rect.right) / 2
       const cy = (rect.top + rect.bottom) / 2
@@ -101,6 +105,97 @@ for (const [name, path, address, ready] of [
   })
 }
 
+const DRAMA = '/pages/database/playletData/playletData'
+const VIDEO = '/pages/database/videoDetail/videoDetail'
+const CREATOR = '/pages/database/celebrityDetail/celebrityDetail'
+const RANKING = '/pages/rankingList/rankingList'
+const POSTER = '/pages/xinPoster/xinPoster'
+const ACTIVITY = '/pages/welfare/elevenCreation/elevenCreation'
+const ACTIVITY_DATA = '/pages/welfare/datadetails/datadetails'
+const CREATION = '/pages/creation/creation'
+const INSTITUTE = '/pages/institute/institute'
+const PICKER = '/pages/creation/playletSelect/playletSelect'
+
+/**
+ * Scrolls the page's largest scrolling box (or the document) on by most of a screen; false at its end.
+ * The controls further down only count once they are scrolled into view.
+ */
+function scrollOn(container: Locator): Promise<boolean> {
+  return container.evaluate((root) => {
+    const boxes = [root, ...root.querySelectorAll<HTMLElement>('*')].filter((el) => {
+      const y = getComputedStyle(el).overflowY
+      return (y === 'auto' || y === 'scroll') && el.scrollHeight > el.clientHeight + 1
+    })
+    const box = boxes.sort((a, b) => b.clientHeight - a.clientHeight)[0] ?? document.scrollingElement!
+    const before = box.scrollTop
+    box.scrollTop += Math.round(window.innerHeight * 0.7)
+    return box.scrollTop > before
+  })
+}
+
+/** Checks the controls in view, then on each further screen as the page scrolls down. */
+async function checkEveryScreen(top: Locator): Promise<void> {
+  expect(await smallControls(top)).toEqual([])
+  for (let screens = 0; screens < 8 && (await scrollOn(top)); screens++) {
+    await top.page().waitForTimeout(300)
+    expect(await smallControls(top)).toEqual([])
+  }
+}
+
+/** Controls tapped in turn on the page, each followed by a check of the view it opens. */
+type Step = { tap: string; ready: string }
+
+for (const [name, path, address, ready, steps] of [
+  ['the drama data page', DRAMA, '/database/playletData?albumInfoId=9001&tag=1', '[role="tab"]', [
+    { tap: '[role="tab"]:has-text("短剧数据")', ready: 'text=累计数据' },
+    { tap: '[role="tab"]:has-text("视频案例")', ready: 'text=发布时间：' },
+  ]],
+  ['the video detail', VIDEO, '/database/videoDetail?id=70001&awemeId=73000001', 'text=视频趋势', []],
+  ['the creator detail', CREATOR, '/database/celebrityDetail?accountInfoId=acc-5001', '[role="tab"]', [
+    { tap: '[role="tab"]:has-text("投稿概况")', ready: 'text=近30天' },
+  ]],
+  ['the ranking list', RANKING, RANKING, 'text=参与', []],
+  ['the activity poster', POSTER, `/xinPoster?url=${encodeURIComponent('https://poster.example.com/p.svg')}`, 'img', []],
+  ['the long-term activity', ACTIVITY, '/elevenCreation', 'text=我的进度', [
+    { tap: 'text=活动规则', ready: '.van-popup' },
+    { tap: 'button:text-is("领取") >> nth=1', ready: 'text=直接领取' },
+  ]],
+  ['the activity data page', ACTIVITY_DATA, '/datadetails?activityId=3&activityPlanId=103&planType=2', 'text=复制', [
+    { tap: 'button:has-text("领取")', ready: 'text=确定领取' },
+  ]],
+  ['the creation tab', CREATION, CREATION, '.cl-tabbar', []],
+  ['the institute tab', INSTITUTE, INSTITUTE, '.cl-tabbar', []],
+  ['the drama picker', PICKER, '/creation/playletSelect', 'text=高佣比例', [
+    { tap: '[aria-label="表格"]', ready: 'text=短剧信息' },
+    { tap: 'text=全部频道', ready: 'text=男频' },
+    { tap: 'text=时间', ready: 'text=开稿时间' },
+    { tap: 'text=筛选', ready: 'text=投稿人数' },
+    { tap: 'text=排序方式', ready: '[data-test="sort-row"]' },
+  ]],
+] as [string, string, string, string, Step[]][]) {
+  test(`every control of ${name} has a hit area of at least 44x44 px`, async ({ page }) => {
+    await acceptPrivacy(page)
+    await signedIn(page)
+    await page.route('https://poster.example.com/**', (route) =>
+      route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="20"/>' }),
+    )
+    await page.goto(`./#${address}`)
+    const top = topPage(page, path)
+    await expect(top.locator(ready).first()).toBeVisible()
+    await page.waitForTimeout(400)
+    await checkEveryScreen(top)
+    for (const step of steps) {
+      await page.goto(`./#${address}`)
+      await expect(top.locator(ready).first()).toBeVisible()
+      await top.locator(step.tap).first().click()
+      await expect(page.locator(step.ready).first()).toBeVisible()
+      await page.waitForTimeout(400)
+      expect(await smallControls(page.locator('body'))).toEqual([])
+      if (step.ready.startsWith('text=')) await checkEveryScreen(top)
+    }
+  })
+}
+
 test('a task card dims while pressed, with no grey tap highlight, and is itself again on release', async ({ page }) => {
   await acceptPrivacy(page)
   await page.goto('./')
@@ -138,4 +233,19 @@ test('the sign-in agreement toggles from its tick, from beside it and from its t
   await expect(tick).toHaveAttribute('aria-checked', 'true')
   await topPage(page, LOGIN).getByText('登录/注册即并同意').click()
   await expect(tick).toHaveAttribute('aria-checked', 'false')
+})
+
+test('a tap just above or below a typed bound box of the filter panel still focuses it', async ({ page }) => {
+  await acceptPrivacy(page)
+  await signedIn(page)
+  await page.goto('./#/creation/playletSelect')
+  const picker = topPage(page, PICKER)
+  await picker.locator('#playletSelectTop').getByText('筛选').click()
+  for (const [name, nudge] of [['最小值', -6], ['最大值', 6]] as const) {
+    const box = picker.getByRole('textbox', { name }).first()
+    await box.scrollIntoViewIfNeeded()
+    const r = (await box.boundingBox())!
+    await page.mouse.click(r.x + r.width / 2, (nudge < 0 ? r.y : r.y + r.height) + nudge)
+    await expect(box).toBeFocused()
+  }
 })

@@ -16,18 +16,24 @@ function tag<Args extends unknown[], T>(fn: (...args: Args) => Answer<T>, method
   return Object.assign(fn, { method, path })
 }
 
+/** A call's own options, given after its arguments, override the row's field by field. */
+function merged(row?: RequestOptions, call?: RequestOptions): RequestOptions | undefined {
+  const custom = call?.custom
+  return custom ? { ...row, custom: { ...row?.custom, ...custom } } : row
+}
+
 function send<T>(method: Method, url: string, body: unknown, options?: RequestOptions): Answer<T> {
   return method === 'GET' ? http.get<T>(url, options) : http.post<T>(url, body, options)
 }
 
 /** POST whose JSON body is the caller's record, unchanged. */
-export function body<Req, T>(path: string, options?: RequestOptions): ApiFn<[data: Req], T> {
-  return tag((data: Req) => send<T>('POST', path, data, options), 'POST', path)
+export function body<Req, T>(path: string, options?: RequestOptions): ApiFn<[data: Req, call?: RequestOptions], T> {
+  return tag((data: Req, call?: RequestOptions) => send<T>('POST', path, data, merged(options, call)), 'POST', path)
 }
 
 /** GET without a query, or POST without a body. */
-export function none<T>(method: Method, path: string, options?: RequestOptions): ApiFn<[], T> {
-  return tag(() => send<T>(method, path, undefined, options), method, path)
+export function none<T>(method: Method, path: string, options?: RequestOptions): ApiFn<[call?: RequestOptions], T> {
+  return tag((call?: RequestOptions) => send<T>(method, path, undefined, merged(options, call)), method, path)
 }
 
 /** Percent-encodes every byte outside the URI unreserved set; encodeURIComponent alone keeps !'()*. */
@@ -47,6 +53,10 @@ export function fillTemplate(template: string, arg: unknown): string {
 }
 
 /** The argument travels in the path or the query; POSTs send no body. */
-export function filled<Req, T>(method: Method, template: string, options?: RequestOptions): ApiFn<[arg: Req], T> {
-  return tag((arg: Req) => send<T>(method, fillTemplate(template, arg), undefined, options), method, template)
+export function filled<Req, T>(method: Method, template: string, options?: RequestOptions): ApiFn<[arg: Req, call?: RequestOptions], T> {
+  return tag(
+    (arg: Req, call?: RequestOptions) => send<T>(method, fillTemplate(template, arg), undefined, merged(options, call)),
+    method,
+    template,
+  )
 }

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest'
 import { store } from '@/store'
 import { $api, configureHttp } from '.'
-import { fillTemplate } from './define'
+import { NO_LOADING, fillTemplate } from './define'
 import { startTestServer, type TestServer } from './test-server'
 
 let server: TestServer
@@ -121,5 +121,25 @@ describe('loading option', () => {
       }
     }
     expect(quiet.sort()).toEqual([...QUIET].sort())
+  })
+
+  test.each([
+    ['a body call', () => $api.database.getDataPlayletListApi({ pageNum: 1, pageSize: 20 }, NO_LOADING)],
+    ['a call without arguments', () => $api.institute.getCollegeInfoListApi(NO_LOADING)],
+    ['a call with a filled path', () => $api.database.getFinanceListApi(0, NO_LOADING)],
+  ])('%s given ShowLoading false leaves the flag down and still sends its request', async (_name, call) => {
+    const pending = call()
+    expect(loading()).toBe(false)
+    await pending
+    expect(server.received).toHaveLength(1)
+  })
+
+  test("a call's own options keep the row's other fields", async () => {
+    const pending = $api.user.getInfoApi({ custom: { LoadingText: 'x' } })
+    expect(loading()).toBe(false)
+    await pending
+    const loud = $api.institute.getCollegeInfoListApi({ custom: { ShowLoading: true } })
+    expect(loading()).toBe(true)
+    await loud
   })
 })

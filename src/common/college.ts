@@ -1,15 +1,19 @@
 // The college record of the creation and institute tabs, and opening its course pages.
 import { ref } from 'vue'
 import { $api } from '@/apis'
+import { NO_LOADING } from '@/apis/define'
 import type { CollegeInfo } from '@/apis/types'
 import { openWebView } from '@/platform/device'
 
-/** `course` stays empty until the record arrives; a failure is only logged as `source`. */
+/**
+ * `course` stays empty until the record arrives; a failure is only logged as `source`. The tabs that
+ * load it show no loading overlay.
+ */
 export function useCollege(source: string) {
   const course = ref<CollegeInfo>({})
   async function getCollegeInfoList(): Promise<void> {
     try {
-      const res = await $api.institute.getCollegeInfoListApi()
+      const res = await $api.institute.getCollegeInfoListApi(NO_LOADING)
       if (res && typeof res === 'object') course.value = res
     } catch (err) {
       console.warn(source, err)
