@@ -2,7 +2,8 @@ import './platform/ui/base.css'
 import { createApp } from 'vue'
 import App from './App.vue'
 import { store } from './store'
-import { installHttp } from './apis/http'
+import { storeSession } from './store/session'
+import { configureHttp, installHttp } from './apis/http'
 import { installApi } from './apis'
 import { pageStack } from './router'
 import { configurePlatform } from '@/platform/config'
@@ -25,6 +26,8 @@ configurePlatform({
     downloadFile: NETWORK_TIMEOUT,
   },
 })
+// The HTTP client reads the session (upload token, loading flag) through this, never the store itself.
+configureHttp({ session: storeSession(store) })
 
 // The order matters: the HTTP client shows the kit's toast, the store's actions and the app's
 // show hook reach the server through $api, and the first page opens once the router is mounted.
