@@ -132,6 +132,7 @@ try {
     const f = figures(JSON.parse(await readFile(out, 'utf8')))
     results.push(f)
     print(runs > 1 ? `run ${i + 1}: ` : '', f)
+    console.log(`  report: ${out}`)
   }
 } finally {
   await browser.close()
