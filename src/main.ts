@@ -9,6 +9,7 @@ import { pageStack } from './router'
 import { configurePlatform } from '@/platform/config'
 import { installUi, showToast } from '@/platform/ui'
 import { closeApp } from '@/platform/page-stack'
+import ClTabs from '@/components/cl-tabs/cl-tabs.vue'
 import { askPrivacyConsent, isPrivacyAccepted, type PrivacyPromptFile } from '@/platform/privacy'
 import privacyPrompt from './privacy-prompt.json'
 import { agreementUrl, APP_NAME, DEMO, NETWORK_TIMEOUT, VERSION_CODE, VERSION_NAME } from './config'
@@ -37,6 +38,8 @@ function startApp(): void {
   app.use(store)
   installHttp(app, showToast)
   installApi(app)
+  // Nearly every page has tabs: the strip comes with the start files, not as more requests per page.
+  app.component('ClTabs', ClTabs)
   pageStack.install(app)
   app.mount('#app')
 }
