@@ -5,6 +5,7 @@ import type { Server } from 'node:http'
 import { $api, configureHttp, uploadImage, uploadedUrl } from '@/apis'
 import { fillTemplate } from '@/apis/define'
 import { store } from '@/store'
+import { storeSession } from '@/store/session'
 // @ts-expect-error plain JavaScript module
 import { issueToken, users } from './lib/users.mjs'
 // @ts-expect-error plain JavaScript module
@@ -22,7 +23,7 @@ let server: Server
 beforeAll(async () => {
   server = await startServer({ port: 0 })
   const { port } = server.address() as AddressInfo
-  configureHttp({ baseUrl: `http://127.0.0.1:${port}/`, toast: () => {} })
+  configureHttp({ baseUrl: `http://127.0.0.1:${port}/`, toast: () => {}, session: storeSession(store) })
 })
 afterAll(() => new Promise<void>((ok) => server.close(() => ok())))
 

@@ -2,12 +2,14 @@ import './platform/ui/base.css'
 import { createApp } from 'vue'
 import App from './App.vue'
 import { store } from './store'
-import { installHttp } from './apis/http'
+import { storeSession } from './store/session'
+import { configureHttp, installHttp } from './apis/http'
 import { installApi } from './apis'
 import { pageStack } from './router'
 import { configurePlatform } from '@/platform/config'
 import { installUi, showToast } from '@/platform/ui'
 import { closeApp } from '@/platform/page-stack'
+import ClTabs from '@/components/cl-tabs/cl-tabs.vue'
 import { askPrivacyConsent, isPrivacyAccepted, type PrivacyPromptFile } from '@/platform/privacy'
 import privacyPrompt from './privacy-prompt.json'
 import { agreementUrl, APP_NAME, DEMO, NETWORK_TIMEOUT, VERSION_CODE, VERSION_NAME } from './config'
@@ -25,6 +27,8 @@ configurePlatform({
     downloadFile: NETWORK_TIMEOUT,
   },
 })
+// The HTTP client reads the session (upload token, loading flag) through this, never the store itself.
+configureHttp({ session: storeSession(store) })
 
 // The order matters: the HTTP client shows the kit's toast, the store's actions and the app's
 // show hook reach the server through $api, and the first page opens once the router is mounted.
@@ -34,6 +38,8 @@ function startApp(): void {
   app.use(store)
   installHttp(app, showToast)
   installApi(app)
+  // Nearly every page has tabs: the strip comes with the start files, not as more requests per page.
+  app.component('ClTabs', ClTabs)
   pageStack.install(app)
   app.mount('#app')
 }

@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest'
-import { store } from '@/store'
 import { configureHttp, http, joinUrl, uploadImage, uploadedUrl, type HttpFailure } from './http'
-import { startTestServer, type TestServer } from './test-server'
+import { standInSession, startTestServer, type TestServer } from './test-server'
 
 let server: TestServer
 const toast = vi.fn<(title: string) => void>()
 
-const loading = () => (store.state as { user: { loading: boolean } }).user.loading
+const session = standInSession()
+const loading = () => session.loading
 
 beforeAll(async () => {
   server = await startTestServer()
@@ -16,8 +16,9 @@ beforeEach(() => {
   server.reset()
   toast.mockReset()
   localStorage.clear()
-  store.commit('user/setLoading', false)
-  configureHttp({ baseUrl: server.baseUrl, timeout: 60000, toast })
+  session.loading = false
+  session.token = ''
+  configureHttp({ baseUrl: server.baseUrl, timeout: 60000, toast, session })
 })
 
 async function settle<T>(p: Promise<T>): Promise<{ ok: true; value: T } | { ok: false; error: unknown }> {
@@ -220,7 +221,7 @@ describe('URL join', () => {
 
 describe('image upload', () => {
   test('sends the file as "file" with the store token, no d1, no loading', async () => {
-    store.commit('saveToken', 'store-tk')
+    session.token = 'store-tk'
     localStorage.setItem('d1', JSON.stringify('client-9'))
     server.reply('/api/upload/img', { body: { code: 200, data: { url: 'https://cdn.example/a.png' } } })
     const pending = uploadImage(new Blob(['png-bytes'], { type: 'image/png' }), 'a.png')

@@ -1,10 +1,9 @@
 // The one HTTP client every server call goes through: joins paths to the base URL, sends the stored
-// token and client id, drives the store's loading flag, unwraps the answer envelope and shows the
-// server's message for failing codes.
+// token and client id, drives the app's loading flag, unwraps the answer envelope and shows the
+// server's message for failing codes. It knows nothing of the store: the app hands it a session.
 import axios, { type AxiosResponse } from 'axios'
 import type { App } from 'vue'
 import { API_BASE_URL, NETWORK_TIMEOUT } from '@/config'
-import { store } from '@/store'
 import { getStorageSync } from '@/platform/storage'
 import { showToast } from '@/platform/ui'
 import { D1_KEY, TOKEN_KEY } from '@/common/storageKeys'
@@ -12,7 +11,7 @@ import { ResponseCode, type ResponseEnvelope, type UploadResult } from './types'
 
 /** Per-call request option; a call's own fields replace only those it names. */
 export interface RequestCustom {
-  /** Raise the store flag `loading` while the request runs. @default true */
+  /** Raise the app's loading flag while the request runs. @default true */
   ShowLoading: boolean
   /** Carried along; nothing reads it. @default false */
   LoadingMask: boolean
@@ -31,6 +30,14 @@ export interface HttpFailure {
   errMsg: string
 }
 
+/** What the client needs of the app's session; the app hands it over once at start-up. */
+export interface HttpSession {
+  /** The token image uploads send as their header `token` (the app's, not the stored one). */
+  uploadToken(): string
+  /** Raises and lowers the app's loading flag. */
+  setLoading(on: boolean): void
+}
+
 export interface HttpSettings {
   /** Server base URL, ending with "/". */
   baseUrl: string
@@ -38,6 +45,8 @@ export interface HttpSettings {
   timeout: number
   /** Plain text toast without an icon. */
   toast: (title: string) => void
+  /** Until the app hands its own: no token for uploads, no loading flag. */
+  session: HttpSession
 }
 
 const DEFAULT_CUSTOM: RequestCustom = { ShowLoading: true, LoadingMask: false, LoadingText: '' }
@@ -49,7 +58,9 @@ const STATUS_TEXTS: Record<number, string> = {
 
 const plainToast = (title: string): void => showToast(title)
 
-const settings: HttpSettings = { baseUrl: API_BASE_URL, timeout: NETWORK_TIMEOUT, toast: plainToast }
+const NO_SESSION: HttpSession = { uploadToken: () => '', setLoading: () => {} }
+
+const settings: HttpSettings = { baseUrl: API_BASE_URL, timeout: NETWORK_TIMEOUT, toast: plainToast, session: NO_SESSION }
 
 /** Replaces client settings; main.ts and tests use it. */
 export function configureHttp(next: Partial<HttpSettings>): void {
@@ -91,7 +102,7 @@ function requestHeaders(): Record<string, string> {
 }
 
 function setLoading(on: boolean): void {
-  store.commit('user/setLoading', on)
+  settings.session.setLoading(on)
 }
 
 function parseObject(body: unknown): Record<string, unknown> | undefined {
@@ -210,17 +221,16 @@ export function uploadedUrl(result: UploadResult | null): string {
 }
 
 /**
- * Image upload, beside the client: multipart field "file", header `token` from the store, no `d1`,
+ * Image upload, beside the client: multipart field "file", header `token` from the session, no `d1`,
  * no loading flag, no toast. Completes with the parsed answer (null when it does not parse) and
  * fails with an `HttpFailure` only when no answer came.
  */
 export async function uploadImage(file: Blob, fileName = 'image.png'): Promise<UploadResult | null> {
   const form = new FormData()
   form.append('file', file, fileName)
-  const token = (store.state as { storeToken?: unknown }).storeToken
   const res = await timed((signal) =>
     axios.post(joinUrl(settings.baseUrl, 'api/upload/img'), form, {
-      headers: { token: typeof token === 'string' ? token : '' },
+      headers: { token: settings.session.uploadToken() },
       timeout: settings.timeout,
       signal,
       responseType: 'text',

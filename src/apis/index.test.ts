@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest'
-import { store } from '@/store'
 import { $api, configureHttp } from '.'
 import { NO_LOADING, fillTemplate } from './define'
-import { startTestServer, type TestServer } from './test-server'
+import { standInSession, startTestServer, type TestServer } from './test-server'
 
 let server: TestServer
-const loading = () => (store.state as { user: { loading: boolean } }).user.loading
+const session = standInSession()
+const loading = () => session.loading
 
 beforeAll(async () => {
   server = await startTestServer()
@@ -13,8 +13,9 @@ beforeAll(async () => {
 afterAll(() => server.close())
 beforeEach(() => {
   server.reset()
-  store.commit('user/setLoading', false)
-  configureHttp({ baseUrl: server.baseUrl, toast: () => {} })
+  session.loading = false
+  session.token = ''
+  configureHttp({ baseUrl: server.baseUrl, toast: () => {}, session })
 })
 
 const NICKNAME = 'a&b#c=d e 张三'
@@ -114,7 +115,7 @@ describe('loading option', () => {
     const quiet: string[] = []
     for (const [moduleName, mod] of Object.entries($api)) {
       for (const [name, fn] of Object.entries(mod as Record<string, (arg?: unknown) => Promise<unknown>>)) {
-        store.commit('user/setLoading', false)
+        session.loading = false
         const pending = fn({ pageNum: 1, pageSize: 10, id: 1, awemeId: 2 })
         if (!loading()) quiet.push(`${moduleName}.${name}`)
         await pending

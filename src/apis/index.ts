@@ -23,5 +23,5 @@ declare module 'vue' {
 }
 
 export { http, installHttp, configureHttp, uploadImage, uploadedUrl, parseUploadResult } from './http'
-export type { HttpFailure, RequestCustom, RequestOptions } from './http'
+export type { HttpFailure, HttpSession, RequestCustom, RequestOptions } from './http'
 export * from './types'

@@ -1,6 +1,7 @@
 // A real local HTTP server for the client and catalogue tests: it answers by path and records what it got.
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
+import type { HttpSession } from './http'
 
 export interface Received {
   method: string
@@ -71,4 +72,17 @@ export async function startTestServer(): Promise<TestServer> {
         server.close(() => ok())
       }),
   }
+}
+
+/** A stand-in for the app's session: the token uploads send and the loading flag, as plain fields. */
+export function standInSession(): { token: string; loading: boolean } & HttpSession {
+  const session = {
+    token: '',
+    loading: false,
+    uploadToken: () => session.token,
+    setLoading: (on: boolean) => {
+      session.loading = on
+    },
+  }
+  return session
 }

@@ -6,7 +6,7 @@ import { quitApp, WEB_VIEW_PATH } from '@/platform/device'
 import { oneTap } from '@/platform/one-tap'
 import { TOKEN_KEY } from '@/common/storageKeys'
 import { store } from '@/store'
-import { publicRouteNames } from './routes'
+import { pageLoader, publicRouteNames } from './routes'
 import { OneTapAuthPage } from './oneTapAuth'
 import type { LoginRedirect } from './types'
 
@@ -68,6 +68,8 @@ export const loginGuard: LoginGuard = async (to, from, proceed) => {
   }
   if (hasToken()) {
     if (hasUserId()) return proceed()
+    // The page's code loads while the user record does, not after it; the router reuses the same import.
+    pageLoader(to.path)().catch(() => {})
     try {
       await store.dispatch('getInfo')
       proceed()

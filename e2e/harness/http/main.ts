@@ -2,6 +2,7 @@
 import { createApp, h } from 'vue'
 import { $api, configureHttp, http, installApi, installHttp, uploadImage, uploadedUrl } from '@/apis'
 import { store } from '@/store'
+import { storeSession } from '@/store/session'
 import { installUi, showToast } from '@/platform/ui'
 
 const toasts: string[] = []
@@ -12,6 +13,7 @@ installHttp(app)
 installApi(app)
 // The app's own toast, with every title recorded for the test.
 configureHttp({
+  session: storeSession(store),
   toast: (title) => {
     toasts.push(title)
     showToast(title)

@@ -64,3 +64,19 @@ describe('cl-tabs', () => {
     w.unmount()
   })
 })
+
+test('a strip mounted with a far tab lit shows that tab from its first frame on', async () => {
+  const many = Array.from({ length: 12 }, (_, i) => ({ label: `tab${i}`, key: i }))
+  const offsets = (el: Element, i: number) => {
+    Object.defineProperty(el, 'offsetLeft', { value: i * 100, configurable: true })
+    Object.defineProperty(el, 'offsetWidth', { value: 90, configurable: true })
+  }
+  // The strip's sizes are set before the frame in which it measures.
+  const w = mount(ClTabs, { props: { tabs: many, current: 10 }, attachTo: document.body })
+  const strip = w.get('[role="tablist"]').element as HTMLElement
+  Object.defineProperty(strip, 'clientWidth', { value: 300, configurable: true })
+  w.findAll('[role="tab"]').forEach((b, i) => offsets(b.element, i))
+  await new Promise((r) => requestAnimationFrame(() => r(null)))
+  expect(strip.scrollLeft).toBe(1090 - 300)
+  w.unmount()
+})

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest'
-import { dateTimeText, hundredths, orDash, vntRate, xtRate } from './cards'
+import { dateTimeText, hundredths, orDash, picturePriority, vntRate, xtRate } from './cards'
 import { pictureUrl } from '@/common/picture'
 
 test.each([
@@ -34,4 +34,17 @@ test('times, empty texts and picture addresses', () => {
   expect(pictureUrl('javascript:alert(1)', '/err.png')).toBe('/err.png')
   expect(pictureUrl('https://cdn.example/a.png', '/err.png')).toBe('https://cdn.example/a.png')
   expect(pictureUrl('/demo/cover/1.svg', '/err.png')).toBe('/demo/cover/1.svg')
+})
+
+test.each([
+  [0, 5, 'high'],
+  [2, 5, 'high'],
+  [3, 5, 'eager'],
+  [4, 5, 'eager'],
+  [5, 5, 'lazy'],
+  [40, 5, 'lazy'],
+  [1, 1, 'lazy'],
+  [0, 1, 'high'],
+] as const)('row %i of a first screen of %i rows loads its picture %s', (index, rows, expected) => {
+  expect(picturePriority(index, rows)).toBe(expected)
 })

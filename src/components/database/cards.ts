@@ -38,3 +38,12 @@ function timeText(v: unknown, format: string): string {
 export function orDash(v: unknown): string {
   return v == null || v === '' ? '--' : String(v)
 }
+
+/** How a row's picture loads: before everything else, at once, or once it nears the screen. */
+export type PicturePriority = 'high' | 'eager' | 'lazy'
+
+/** Rows on the first screen load their pictures at once, the first few ahead of all else; later rows lazily. */
+export function picturePriority(index: number, firstScreenRows: number, high = 3): PicturePriority {
+  if (index >= firstScreenRows) return 'lazy'
+  return index < high ? 'high' : 'eager'
+}
