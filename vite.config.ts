@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { resolve } from 'node:path'
+import { readFileSync } from 'node:fs'
 
 // Design units: 750rpx is the full screen width (capped at the phone frame).
 const RPX = /(-?\d*\.?\d+)rpx\b/g
@@ -17,11 +18,19 @@ function rpx(): { postcssPlugin: string; Declaration: (decl: { value: string }) 
 // Test-only pages for the browser tests: built in demo mode, never part of the app's entry.
 const harness = resolve(import.meta.dirname, 'e2e/harness/index.html')
 
+// Start-up needs only the privacy prompt's version; its texts load when the prompt shows.
+const privacyVersion = String(JSON.parse(readFileSync(resolve(import.meta.dirname, 'src/privacy-prompt.json'), 'utf8')).version)
+
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [vue() as Plugin],
-  // Every component is written with setup: the Options API stays out of the runtime.
-  define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
+  define: {
+    __PRIVACY_PROMPT_VERSION__: JSON.stringify(privacyVersion),
+    // Every component is written with setup: the Options API stays out of the runtime.
+    __VUE_OPTIONS_API__: 'false',
+    __VUE_PROD_DEVTOOLS__: 'false',
+    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+  },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx() as never] } },
   build: {

@@ -44,7 +44,8 @@ test('the panels and the range calendar load when a panel first opens, not with 
   await page.locator('#topId').getByRole('button', { name: '时间' }).click()
   const panel = dataPage(page).locator('[data-test="new-popup-panel"]')
   await expect(panel).toBeVisible()
-  expect(panelCode()).toHaveLength(2)
+  // one chunk: the panels hold the sort popups and the range calendar
+  expect(panelCode()).toHaveLength(1)
   await panel.locator('#releaseID').getByRole('button', { name: '最小值' }).click()
   await expect(dataPage(page).locator('.van-calendar')).toBeVisible()
 })

@@ -1,4 +1,6 @@
 /// <reference types="vite/client" />
+/** The version of src/privacy-prompt.json, read at build time. */
+declare const __PRIVACY_PROMPT_VERSION__: string
 declare module '*.vue' {
   import type { DefineComponent } from 'vue'
   const component: DefineComponent<object, object, unknown>

@@ -11,7 +11,6 @@ import { installUi, showToast } from '@/platform/ui'
 import { closeApp } from '@/platform/page-stack'
 import ClTabs from '@/components/cl-tabs/cl-tabs.vue'
 import { askPrivacyConsent, isPrivacyAccepted, type PrivacyPromptFile } from '@/platform/privacy'
-import privacyPrompt from './privacy-prompt.json'
 import { agreementUrl, APP_NAME, DEMO, NETWORK_TIMEOUT, VERSION_CODE, VERSION_NAME } from './config'
 
 configurePlatform({
@@ -45,8 +44,8 @@ function startApp(): void {
 }
 
 async function launch(): Promise<void> {
-  const prompt = privacyPrompt as PrivacyPromptFile
-  if (!isPrivacyAccepted(prompt)) {
+  if (!isPrivacyAccepted({ version: __PRIVACY_PROMPT_VERSION__ })) {
+    const prompt = (await import('./privacy-prompt.json')).default as PrivacyPromptFile
     if (!(await askPrivacyConsent(prompt, { resolveLink: agreementUrl }))) {
       closeApp()
       return
