@@ -165,6 +165,8 @@ test('a task card dims while pressed, with no grey tap highlight, and is itself 
   await card.hover()
   await page.mouse.down()
   expect((await look()).opacity).toBe('0.6')
+  // The release would open the task, and the covered home tab stops its fade half-way: keep the click.
+  await page.evaluate(() => window.addEventListener('click', (e) => e.stopPropagation(), { capture: true, once: true }))
   await page.mouse.up()
   await expect.poll(async () => (await look()).opacity).toBe('1')
 })
