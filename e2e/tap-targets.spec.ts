@@ -134,6 +134,12 @@ const pages: [string, string, string, string, ((page: Page) => Promise<Locator |
       await expect(sheet).toBeVisible()
       return sheet
     },
+    async (page) => {
+      await page.getByRole('button', { name: '税费说明' }).click()
+      const hint = page.locator('.withdrawal-confirm').filter({ hasText: '温馨提示' })
+      await expect(hint).toBeVisible()
+      return hint
+    },
   ]],
   ['the Alipay account form', '/pages/wallet/account/account', './#/account', '[data-test="code-button"]', []],
 ]
