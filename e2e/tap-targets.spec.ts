@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { acceptPrivacy, expect, signedIn, test, topPage } from './fixtures'
 
 interface Small {
@@ -196,6 +196,66 @@ for (const [name, path, address, ready, steps] of [
   })
 }
 
+const SEARCH = '/pages/search/search'
+const WITHDRAWAL = '/pages/wallet/withdrawal/withdrawal'
+
+// Each page, then each further state of it (a step that opens something on it).
+const pages: [string, string, string, string, ((page: Page) => Promise<Locator | void>)[]][] = [
+  ['the search page', SEARCH, './#/pages/search/search', '[data-test="history-chip"]', [
+    async (page) => {
+      await page.locator('[data-test="search-input"]').fill('龙王')
+      await page.locator('[data-test="search-go"]').click()
+      await expect(topPage(page, SEARCH).locator('.cl-list-card').first()).toBeVisible()
+    },
+    async (page) => {
+      await topPage(page, SEARCH).getByRole('tab', { name: '短剧' }).click()
+      await expect(topPage(page, SEARCH).getByText('非官方数据，仅供参考')).toBeVisible()
+    },
+    async (page) => {
+      await topPage(page, SEARCH).locator('#topId').getByRole('button', { name: '筛选' }).click()
+      await expect(topPage(page, SEARCH).locator('[data-test="section-label"]').first()).toBeVisible()
+    },
+  ]],
+  ['the new drama list', '/pages/hotDramaAndNewDrama/hotDramaAndNewDrama', './#/hotDramaAndNewDrama?type=newPlaylet', '.cl-list-card', []],
+  ['the contribution records', '/pages/mine/contributeRecord/contributeRecord', './#/mine/contributeRecord', '.contribute-card', []],
+  ['the submission detail', '/pages/deliverDetail/deliverDetail', './#/deliverDetail?taskPlatform=5&itemId=7300000000002', '.deliver-card', []],
+  ['the settlement records', '/pages/mine/accountsRecord/accountsRecord', './#/mine/accountsRecord', '.records-day__name', []],
+  ['the wallet', '/pages/wallet/wallet', './#/pages/wallet/wallet', '.wallet-page__go', []],
+  ['the withdrawal page', WITHDRAWAL, './#/withdrawal', '[data-test="account-row"]', [
+    async (page) => {
+      await topPage(page, WITHDRAWAL).getByLabel('提现金额').fill('100')
+      await topPage(page, WITHDRAWAL).getByRole('button', { name: '确认提现' }).click()
+      const sheet = page.locator('.withdrawal-confirm').filter({ hasText: '请确认提现金额' })
+      await expect(sheet).toBeVisible()
+      return sheet
+    },
+    async (page) => {
+      await page.getByRole('button', { name: '税费说明' }).click()
+      const hint = page.locator('.withdrawal-confirm').filter({ hasText: '温馨提示' })
+      await expect(hint).toBeVisible()
+      return hint
+    },
+  ]],
+  ['the Alipay account form', '/pages/wallet/account/account', './#/account', '[data-test="code-button"]', []],
+]
+
+for (const [name, path, address, ready, steps] of pages) {
+  test(`every control of ${name} has a hit area of at least 44x44 px`, async ({ page }) => {
+    await acceptPrivacy(page)
+    await signedIn(page)
+    await page.addInitScript(() => localStorage.setItem('search_key', JSON.stringify(['龙王', '一个很长很长很长很长很长很长的搜索历史'])))
+    await page.goto(address)
+    await expect(topPage(page, path).locator(ready).first()).toBeVisible()
+    await page.waitForTimeout(400)
+    expect(await smallControls(topPage(page, path))).toEqual([])
+    for (const step of steps) {
+      const shown = (await step(page)) ?? topPage(page, path)
+      await page.waitForTimeout(400)
+      expect(await smallControls(shown)).toEqual([])
+    }
+  })
+}
+
 test('a task card dims while pressed, with no grey tap highlight, and is itself again on release', async ({ page }) => {
   await acceptPrivacy(page)
   await page.goto('./')
@@ -206,6 +266,8 @@ test('a task card dims while pressed, with no grey tap highlight, and is itself 
   await card.hover()
   await page.mouse.down()
   expect((await look()).opacity).toBe('0.6')
+  // The release would open the task, and the covered home tab stops its fade half-way: keep the click.
+  await page.evaluate(() => window.addEventListener('click', (e) => e.stopPropagation(), { capture: true, once: true }))
   await page.mouse.up()
   await expect.poll(async () => (await look()).opacity).toBe('1')
 })

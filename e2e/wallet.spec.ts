@@ -108,6 +108,10 @@ test.describe('settlement records', () => {
     await expect(item.locator('img[alt="已结算"]')).toBeVisible()
     await item.getByRole('button', { name: '说明' }).nth(2).click()
     await expect(page.getByText('该投稿本次结算的用户付费佣金中，通过Vanteri进行补贴的部分，此部分由Vanteri发放至余额')).toBeVisible()
+    await page.getByRole('button', { name: '我知道了' }).click()
+    await item.locator('.records-day__name').click()
+    await expect(page.locator('.deliver-page')).toContainText('投稿详情')
+    expect(shownRoute(page).query).toEqual({ taskPlatform: '2', itemId: expect.stringMatching(/^\d+$/) })
   })
 })
 
