@@ -138,6 +138,8 @@ test.describe('the avatar', () => {
   test('an upload answered 500, or a file that is not a picture, changes nothing and shows nothing', async ({ page }) => {
     await open(page, '/userInfoPage', '13912000213')
     await expect(topPage(page, USER_INFO).getByRole('button', { name: '更换头像' })).toBeVisible()
+    const avatar = topPage(page, USER_INFO).getByRole('img', { name: '头像' })
+    const standIn = (await avatar.getAttribute('src'))!
     await cookie(page, 'vanteri_demo_upload', 'code')
     const uploads = requests(page, '/api/upload/img')
     const updates = requests(page, '/api/talent/info/avatar/update')
@@ -148,7 +150,7 @@ test.describe('the avatar', () => {
     expect(uploads).toHaveLength(1)
     expect(updates).toEqual([])
     await expect(page.locator('.van-toast')).toBeHidden()
-    await expect(topPage(page, USER_INFO).getByRole('img', { name: '头像' })).toHaveCount(0)
+    await expect(avatar).toHaveAttribute('src', standIn)
   })
 
   test('an upload that gets no answer shows "修改失败"', async ({ page, errors }) => {
