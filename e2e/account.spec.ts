@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test'
-import { acceptPrivacy, expect, signedIn, test, topPage, shownRoute } from './fixtures'
+import { acceptPrivacy, expect, signedIn, slideEnded, test, topPage, shownRoute } from './fixtures'
 
 const HOME = '/pages/index1/index'
 const MINE = '/pages/mine/mine'
@@ -355,17 +355,37 @@ test('about shows 安卓1.2.4, opens both agreements under their titles and chec
   await expect(service.locator('.nav-bar__title')).toHaveText('服务协议')
   await expect(service.locator('iframe')).toHaveAttribute('src', /\/serviceAgreement\.html$/)
   await page.goBack()
+  await slideEnded(page)
   await row(page, ABOUT, '隐私协议').click()
   const privacy = topPage(page, '/pages/agreement/agreement')
   await expect(privacy.locator('.nav-bar__title')).toHaveText('用户隐私协议')
   await expect(privacy.locator('iframe')).toHaveAttribute('src', /\/privacyAgreement\.html$/)
   await page.goBack()
+  await slideEnded(page)
 
   await row(page, ABOUT, '检查更新').click()
   await expect(toast(page, '已经是最新版')).toBeVisible()
   await cookie(page, 'vanteri_demo_update', '1.2.5:1')
   await row(page, ABOUT, '检查更新').click()
   await expect(topPage(page, '/platform/update/update').getByText('1.2.5')).toBeVisible()
+})
+
+test('a tap on the about page while the agreement slides away opens the next page', async ({ page }) => {
+  await open(page, '/weApp')
+  const box = (await row(page, ABOUT, '隐私协议').boundingBox())!
+  await row(page, ABOUT, '用户协议').click()
+  await expect(topPage(page, '/pages/serviceAgreement/serviceAgreement').locator('iframe')).toBeVisible()
+  await slideEnded(page)
+  await page.goBack()
+  // Once the slide has been drawn, the page beneath takes the tap, whichever page is on the way out.
+  await expect(page.locator('.page-stack__layer.is-back-under')).toHaveCount(1)
+  const sliding = page.evaluate(
+    () => new Promise<boolean>((done) => addEventListener('click', () => done(!!document.querySelector('.is-back-front')), { capture: true, once: true })),
+  )
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+  expect(await sliding, 'tapped during the slide').toBe(true)
+  await expect(topPage(page, '/pages/agreement/agreement').locator('.nav-bar__title')).toHaveText('用户隐私协议')
 })
 
 test.describe('without sign-in', () => {
