@@ -102,6 +102,23 @@ test('a nickname arrives whole as name; the popup keeps the typed text and stays
   await expect(row(page, USER_INFO, '昵称')).toContainText('a&b #=中')
 })
 
+test('a long nickname shows its beginning in the row and ends in an ellipsis', async ({ page }) => {
+  await open(page, '/userInfoPage', '13912000216')
+  await row(page, USER_INFO, '昵称').click()
+  await dialog(page, '修改昵称').getByPlaceholder('请输入内容').fill('超长的昵称WWWWWWWWWWWWWWW')
+  await dialog(page, '修改昵称').getByRole('button', { name: '保存' }).click()
+  const value = row(page, USER_INFO, '昵称').locator('.setting-row__value')
+  await expect(value).toHaveText('超长的昵称WWWWWWWWWWWWWWW')
+  const fit = await value.evaluate((el) => {
+    const text = [...el.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim())!
+    const first = document.createRange()
+    first.setStart(text, text.textContent!.indexOf('超'))
+    first.setEnd(text, text.textContent!.indexOf('超') + 1)
+    return { clipped: el.scrollWidth > el.clientWidth, firstShown: first.getBoundingClientRect().left >= el.getBoundingClientRect().left - 0.5, ellipsis: getComputedStyle(el).textOverflow }
+  })
+  expect(fit).toEqual({ clipped: true, firstShown: true, ellipsis: 'ellipsis' })
+})
+
 test('a double tap on "保存" sends one request', async ({ page }) => {
   await open(page, '/userInfoPage', '13912000204')
   const sent = requests(page, '/api/talent/info/name/update')
