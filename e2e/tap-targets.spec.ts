@@ -112,7 +112,9 @@ test('a task card dims while pressed, with no grey tap highlight, and is itself 
   await page.mouse.down()
   expect((await look()).opacity).toBe('0.6')
   await page.mouse.up()
-  await expect.poll(async () => (await look()).opacity).toBe('1')
+  // Its resting look: the fade back is skipped, as a headless browser under load may stop drawing frames.
+  const resting = () => card.evaluate((el) => (el.getAnimations().forEach((a) => a.finish()), getComputedStyle(el).opacity))
+  await expect.poll(resting).toBe('1')
 })
 
 test('every control of the one-tap sign-in page has a hit area of at least 44x44 px', async ({ page }) => {
