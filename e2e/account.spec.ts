@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test'
-import { acceptPrivacy, expect, signedIn, test, topPage, shownRoute } from './fixtures'
+import { acceptPrivacy, expect, signedIn, slideEnded, test, topPage, shownRoute } from './fixtures'
 
 const HOME = '/pages/index1/index'
 const MINE = '/pages/mine/mine'
@@ -102,6 +102,23 @@ test('a nickname arrives whole as name; the popup keeps the typed text and stays
   await expect(row(page, USER_INFO, '昵称')).toContainText('a&b #=中')
 })
 
+test('a long nickname shows its beginning in the row and ends in an ellipsis', async ({ page }) => {
+  await open(page, '/userInfoPage', '13912000216')
+  await row(page, USER_INFO, '昵称').click()
+  await dialog(page, '修改昵称').getByPlaceholder('请输入内容').fill('超长的昵称WWWWWWWWWWWWWWW')
+  await dialog(page, '修改昵称').getByRole('button', { name: '保存' }).click()
+  const value = row(page, USER_INFO, '昵称').locator('.setting-row__value')
+  await expect(value).toHaveText('超长的昵称WWWWWWWWWWWWWWW')
+  const fit = await value.evaluate((el) => {
+    const text = [...el.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim())!
+    const first = document.createRange()
+    first.setStart(text, text.textContent!.indexOf('超'))
+    first.setEnd(text, text.textContent!.indexOf('超') + 1)
+    return { clipped: el.scrollWidth > el.clientWidth, firstShown: first.getBoundingClientRect().left >= el.getBoundingClientRect().left - 0.5, ellipsis: getComputedStyle(el).textOverflow }
+  })
+  expect(fit).toEqual({ clipped: true, firstShown: true, ellipsis: 'ellipsis' })
+})
+
 test('a double tap on "保存" sends one request', async ({ page }) => {
   await open(page, '/userInfoPage', '13912000204')
   const sent = requests(page, '/api/talent/info/name/update')
@@ -138,6 +155,8 @@ test.describe('the avatar', () => {
   test('an upload answered 500, or a file that is not a picture, changes nothing and shows nothing', async ({ page }) => {
     await open(page, '/userInfoPage', '13912000213')
     await expect(topPage(page, USER_INFO).getByRole('button', { name: '更换头像' })).toBeVisible()
+    const avatar = topPage(page, USER_INFO).getByRole('img', { name: '头像' })
+    const standIn = (await avatar.getAttribute('src'))!
     await cookie(page, 'vanteri_demo_upload', 'code')
     const uploads = requests(page, '/api/upload/img')
     const updates = requests(page, '/api/talent/info/avatar/update')
@@ -148,7 +167,7 @@ test.describe('the avatar', () => {
     expect(uploads).toHaveLength(1)
     expect(updates).toEqual([])
     await expect(page.locator('.van-toast')).toBeHidden()
-    await expect(topPage(page, USER_INFO).getByRole('img', { name: '头像' })).toHaveCount(0)
+    await expect(avatar).toHaveAttribute('src', standIn)
   })
 
   test('an upload that gets no answer shows "修改失败"', async ({ page, errors }) => {
@@ -353,17 +372,37 @@ test('about shows 安卓1.2.4, opens both agreements under their titles and chec
   await expect(service.locator('.nav-bar__title')).toHaveText('服务协议')
   await expect(service.locator('iframe')).toHaveAttribute('src', /\/serviceAgreement\.html$/)
   await page.goBack()
+  await slideEnded(page)
   await row(page, ABOUT, '隐私协议').click()
   const privacy = topPage(page, '/pages/agreement/agreement')
   await expect(privacy.locator('.nav-bar__title')).toHaveText('用户隐私协议')
   await expect(privacy.locator('iframe')).toHaveAttribute('src', /\/privacyAgreement\.html$/)
   await page.goBack()
+  await slideEnded(page)
 
   await row(page, ABOUT, '检查更新').click()
   await expect(toast(page, '已经是最新版')).toBeVisible()
   await cookie(page, 'vanteri_demo_update', '1.2.5:1')
   await row(page, ABOUT, '检查更新').click()
   await expect(topPage(page, '/platform/update/update').getByText('1.2.5')).toBeVisible()
+})
+
+test('a tap on the about page while the agreement slides away opens the next page', async ({ page }) => {
+  await open(page, '/weApp')
+  const box = (await row(page, ABOUT, '隐私协议').boundingBox())!
+  await row(page, ABOUT, '用户协议').click()
+  await expect(topPage(page, '/pages/serviceAgreement/serviceAgreement').locator('iframe')).toBeVisible()
+  await slideEnded(page)
+  await page.goBack()
+  // Once the slide has been drawn, the page beneath takes the tap, whichever page is on the way out.
+  await expect(page.locator('.page-stack__layer.is-back-under')).toHaveCount(1)
+  const sliding = page.evaluate(
+    () => new Promise<boolean>((done) => addEventListener('click', () => done(!!document.querySelector('.is-back-front')), { capture: true, once: true })),
+  )
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+  expect(await sliding, 'tapped during the slide').toBe(true)
+  await expect(topPage(page, '/pages/agreement/agreement').locator('.nav-bar__title')).toHaveText('用户隐私协议')
 })
 
 test.describe('without sign-in', () => {

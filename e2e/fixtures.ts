@@ -54,6 +54,14 @@ export async function signedIn(page: Page, mobile = '13800000001'): Promise<void
 /** The page on top, by its page path. */
 export const topPage = (page: Page, path: string) => page.locator(`.page-stack__page[data-page="${path}"]:visible`)
 
+/**
+ * Waits until no page slides. Right after a history move the browser may still route a tap by the last
+ * drawn frame, into the page that is leaving (its web frame, say), so a test taps once the slide is over.
+ */
+export async function slideEnded(page: Page): Promise<void> {
+  await expect(page.locator('.page-stack__layer[class*="is-push-"], .page-stack__layer[class*="is-back-"]')).toHaveCount(0)
+}
+
 /** The address the stack shows: page path and decoded query. */
 export function shownRoute(page: Page): { path: string; query: Record<string, string> } {
   const hash = new URL(page.url()).hash.replace(/^#/, '')

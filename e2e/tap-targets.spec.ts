@@ -269,7 +269,9 @@ test('a task card dims while pressed, with no grey tap highlight, and is itself 
   // The release would open the task, and the covered home tab stops its fade half-way: keep the click.
   await page.evaluate(() => window.addEventListener('click', (e) => e.stopPropagation(), { capture: true, once: true }))
   await page.mouse.up()
-  await expect.poll(async () => (await look()).opacity).toBe('1')
+  // Its resting look: the fade back is skipped, as a headless browser under load may stop drawing frames.
+  const resting = () => card.evaluate((el) => (el.getAnimations().forEach((a) => a.finish()), getComputedStyle(el).opacity))
+  await expect.poll(resting).toBe('1')
 })
 
 test('every control of the one-tap sign-in page has a hit area of at least 44x44 px', async ({ page }) => {
@@ -311,3 +313,42 @@ test('a tap just above or below a typed bound box of the filter panel still focu
     await expect(box).toBeFocused()
   }
 })
+// The account pages, the mine tab, the invitation page and my team; `open` taps a control and checks what it opens.
+const POPUP = '.van-popup:visible'
+// A submitted feedback lands in its creator's records, so the form is tried by a creator of its own.
+const ACCOUNT_PAGES: Array<{ name: string; path: string; address: string; ready: string; open?: Array<[string, string]>; mobile?: string }> = [
+  { name: 'the mine tab', path: '/pages/mine/mine', address: '/pages/mine/mine', ready: '[data-test="mine-balance"]', open: [['修改昵称', POPUP], ['微信公众号', POPUP]] },
+  { name: 'the settings', path: '/pages/setting/setting', address: '/setting', ready: 'text=退出登录', open: [['邀请码', POPUP]] },
+  { name: 'the personal information', path: '/pages/setting/userInfoPage/userInfoPage', address: '/userInfoPage', ready: 'text=昵称', open: [['昵称', POPUP], ['微信', POPUP]] },
+  { name: 'the account security', path: '/pages/setting/accountSecurity/accountSecurity', address: '/accountSecurity', ready: 'text=手机号', open: [['手机号', POPUP], ['账号注销', POPUP]] },
+  { name: 'the feedback form', path: '/pages/feedback/feedback', address: '/pages/feedback/feedback', ready: 'text=提交反馈', open: [['提交反馈', '.feedback-done']], mobile: '13912000290' },
+  { name: 'the feedback records', path: '/pages/feedback/feedbackRecord/feedbackRecord', address: '/feedbackRecord', ready: 'text=已反馈' },
+  { name: 'the about page', path: '/pages/weApp/weApp', address: '/weApp', ready: 'text=检查更新' },
+  { name: 'the messages', path: '/pages/message/message', address: '/pages/message/message', ready: '' },
+  { name: 'the invitation page', path: '/pages/inviter/inviter', address: '/inviter', ready: 'text=1024.35', open: [['立即邀请', '[data-test="poster-overlay"]']] },
+  { name: 'my team', path: '/pages/myGroup/myGroup', address: '/myGroup', ready: 'text=下一页', open: [['发送数据', POPUP]] },
+]
+
+for (const { name, path, address, ready, open = [], mobile } of ACCOUNT_PAGES) {
+  test(`every control of ${name} has a hit area of at least 44x44 px, also with what it opens`, async ({ page }) => {
+    await acceptPrivacy(page)
+    await signedIn(page, mobile)
+    const top = topPage(page, path)
+    const load = async () => {
+      await page.goto(`./#${address}`)
+      await expect(ready ? top.locator(ready).first() : top).toBeVisible()
+      await page.waitForTimeout(400)
+    }
+    await load()
+    expect(await smallControls(top)).toEqual([])
+    for (const [control, opened] of open) {
+      await top.getByRole('button', { name: control }).first().click()
+      const shown = page.locator(opened).first()
+      await expect(shown).toBeVisible()
+      await page.waitForTimeout(400)
+      expect(await smallControls(shown), `what ${control} opens`).toEqual([])
+      await page.reload()
+      await load()
+    }
+  })
+}

@@ -1,39 +1,10 @@
-// The mine tab's own work: renaming, the customer-service chat and saving the official account's picture.
-import { ref } from 'vue'
-import type { Store } from 'vuex'
-import { $api } from '@/apis'
+// The mine tab's own work: the customer-service chat and saving the official account's picture.
 import { KEFU_CORP_ID, KEFU_URL } from '@/config'
 import { isWebUrl, saveImageToAlbum } from '@/platform/device'
 import { wechat } from '@/platform/wechat'
 import { showToast } from '@/platform/ui'
 
 const SOURCE = 'pages/mine/mine.vue'
-
-export function useRename(store: Store<any>) {
-  const show = ref(false)
-  const myName = ref('')
-
-  function open(): void {
-    myName.value = store.state.userInfo?.name ?? ''
-    show.value = true
-  }
-
-  /** Sent as typed, also empty; only code 200 closes, a false answer changes nothing. */
-  async function nameUpdate(): Promise<void> {
-    try {
-      const res = await $api.user.nameUpdateApi(myName.value)
-      if (!res || res.code !== 200) return
-      showToast('修改成功')
-      store.dispatch('getInfo').catch((err: unknown) => console.warn(SOURCE, err))
-      show.value = false
-    } catch (err) {
-      console.warn(SOURCE, err)
-      showToast('修改失败')
-    }
-  }
-
-  return { show, myName, open, close: () => void (show.value = false), nameUpdate }
-}
 
 export function afterSale(url: string = KEFU_URL): void {
   if (!isWebUrl(url)) {
