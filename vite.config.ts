@@ -21,9 +21,40 @@ const harness = resolve(import.meta.dirname, 'e2e/harness/index.html')
 // Start-up needs only the privacy prompt's version; its texts load when the prompt shows.
 const privacyVersion = String(JSON.parse(readFileSync(resolve(import.meta.dirname, 'src/privacy-prompt.json'), 'utf8')).version)
 
+// Nearly every launch lands on the home tab: its code is asked for with the start files instead of after them.
+const HOME_PAGE = '/src/pages/index1/index.vue'
+function preloadHomeTab(): Plugin {
+  return {
+    name: 'preload-home-tab',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, chunk, filename }) {
+        if (!bundle || !chunk || !filename.endsWith(`${import.meta.dirname}/index.html`)) return []
+        const chunks = new Map(Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])))
+        const closure = (start: string, seen = new Set<string>()): Set<string> => {
+          if (seen.has(start)) return seen
+          seen.add(start)
+          for (const dep of chunks.get(start)?.imports ?? []) closure(dep, seen)
+          return seen
+        }
+        const home = [...chunks.values()].find((c) => c.facadeModuleId?.endsWith(HOME_PAGE))
+        if (!home) return []
+        const started = closure(chunk.fileName)
+        const files = [...closure(home.fileName)].filter((f) => !started.has(f))
+        const css = files.flatMap((f) => [...(chunks.get(f)?.viteMetadata?.importedCss ?? [])])
+        return [
+          ...files.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${f}` }, injectTo: 'head' as const })),
+          ...css.map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', href: `./${f}` }, injectTo: 'head' as const })),
+        ]
+      },
+    },
+  }
+}
+
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [vue() as Plugin],
+  plugins: [vue() as Plugin, preloadHomeTab()],
   define: {
     __PRIVACY_PROMPT_VERSION__: JSON.stringify(privacyVersion),
     // Every component is written with setup: the Options API stays out of the runtime.

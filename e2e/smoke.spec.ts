@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures'
+import { acceptPrivacy, test, expect } from './fixtures'
 
 test('serves the app and the agreement pages', async ({ page }) => {
   await page.goto('./')
@@ -6,4 +6,17 @@ test('serves the app and the agreement pages', async ({ page }) => {
   const res = await page.request.get('serviceAgreement.html')
   expect(res.status()).toBe(200)
   expect(await res.text()).toContain('服务协议')
+})
+
+test('the start page asks for the home tab code with the start files, and the home tab uses it', async ({ page }) => {
+  const html = await (await page.request.get('./')).text()
+  const preloaded = [...html.matchAll(/<link rel="modulepreload" crossorigin href="\.\/(assets\/[^"]+\.js)">/g)].map((m) => m[1])
+  expect(preloaded.some((f) => /^assets\/index1-[\w-]+\.js$/.test(f))).toBe(true)
+  // every preloaded file exists and the home tab loads it: nothing is fetched twice or in vain
+  const loaded = new Set<string>()
+  await acceptPrivacy(page)
+  page.on('requestfinished', (r) => loaded.add(new URL(r.url()).pathname.replace(/^\//, '')))
+  await page.goto('./')
+  await expect(page.locator('.cl-list-card').first()).toBeVisible()
+  for (const f of preloaded) expect(loaded).toContain(f)
 })
