@@ -657,8 +657,20 @@ export interface ContributionItem {
   [key: string]: unknown
 }
 
+/** The payment and the shares of a submitted video, as its detail and each of its settlements carry them. */
+export interface ContributionShares {
+  rechargeAmountYuan?: YuanAmount
+  sharePriceXtIapYuan?: YuanAmount
+  sharePriceVntIapYuan?: YuanAmount
+  sharePriceTotalIaaYuan?: YuanAmount
+  sharePriceXtIaaYuan?: YuanAmount
+  sharePriceVntIaaYuan?: YuanAmount
+  sharePriceXtXgYuan?: YuanAmount
+  sharePriceVntXgYuan?: YuanAmount
+}
+
 /** One submitted video in full. */
-export interface ContributionDetail {
+export interface ContributionDetail extends ContributionShares {
   vntTaskIcon?: string
   vntTaskName?: string
   douyinId?: string
@@ -669,14 +681,6 @@ export interface ContributionDetail {
   itemFeelGood?: number | string
   itemComment?: number | string
   itemForward?: number | string
-  rechargeAmountYuan?: YuanAmount
-  sharePriceXtIapYuan?: YuanAmount
-  sharePriceVntIapYuan?: YuanAmount
-  sharePriceTotalIaaYuan?: YuanAmount
-  sharePriceXtIaaYuan?: YuanAmount
-  sharePriceVntIaaYuan?: YuanAmount
-  sharePriceXtXgYuan?: YuanAmount
-  sharePriceVntXgYuan?: YuanAmount
   publishTime?: string
   itemId?: number | string
   talentRemark?: string
@@ -690,17 +694,9 @@ export interface ContributionDetail {
 }
 
 /** One settlement of a submitted video. */
-export interface ContributionSettleRow {
+export interface ContributionSettleRow extends ContributionShares {
   id?: number | string
   updateTime?: string
-  rechargeAmountYuan?: YuanAmount
-  sharePriceXtIapYuan?: YuanAmount
-  sharePriceVntIapYuan?: YuanAmount
-  sharePriceTotalIaaYuan?: YuanAmount
-  sharePriceXtIaaYuan?: YuanAmount
-  sharePriceVntIaaYuan?: YuanAmount
-  sharePriceXtXgYuan?: YuanAmount
-  sharePriceVntXgYuan?: YuanAmount
   [key: string]: unknown
 }
 
