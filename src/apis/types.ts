@@ -636,14 +636,18 @@ export interface ContributionQuery {
   talentRemark: string
 }
 
-/** One submitted video of the contribution records. */
-export interface ContributionItem {
+/** The row key and the task of a submitted video, as the contribution and the settlement records list it. */
+export interface SubmittedVideoRow {
   id?: number | string
   itemId: number | string
   taskPlatform?: TaskPlatform | string
   taskPlatformName?: string
   vntTaskIcon?: string
   vntTaskName?: string
+}
+
+/** One submitted video of the contribution records. */
+export interface ContributionItem extends SubmittedVideoRow {
   douyinId?: string
   authorName?: string
   rechargeMoneyHourYuanTodayAdded?: YuanAmount
@@ -741,13 +745,7 @@ export interface IncomeSummary {
 }
 
 /** One settled video. */
-export interface SettlementItem {
-  id?: number | string
-  itemId: number | string
-  taskPlatform?: TaskPlatform | string
-  taskPlatformName?: string
-  vntTaskIcon?: string
-  vntTaskName?: string
+export interface SettlementItem extends SubmittedVideoRow {
   appName?: string
   settleStatus?: SettleStatus | number | string
   rechargeAmountYuan?: YuanAmount
