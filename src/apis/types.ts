@@ -636,14 +636,18 @@ export interface ContributionQuery {
   talentRemark: string
 }
 
-/** One submitted video of the contribution records. */
-export interface ContributionItem {
+/** The row key and the task of a submitted video, as the contribution and the settlement records list it. */
+export interface SubmittedVideoRow {
   id?: number | string
   itemId: number | string
   taskPlatform?: TaskPlatform | string
   taskPlatformName?: string
   vntTaskIcon?: string
   vntTaskName?: string
+}
+
+/** One submitted video of the contribution records. */
+export interface ContributionItem extends SubmittedVideoRow {
   douyinId?: string
   authorName?: string
   rechargeMoneyHourYuanTodayAdded?: YuanAmount
@@ -657,8 +661,20 @@ export interface ContributionItem {
   [key: string]: unknown
 }
 
+/** The payment and the shares of a submitted video, as its detail and each of its settlements carry them. */
+export interface ContributionShares {
+  rechargeAmountYuan?: YuanAmount
+  sharePriceXtIapYuan?: YuanAmount
+  sharePriceVntIapYuan?: YuanAmount
+  sharePriceTotalIaaYuan?: YuanAmount
+  sharePriceXtIaaYuan?: YuanAmount
+  sharePriceVntIaaYuan?: YuanAmount
+  sharePriceXtXgYuan?: YuanAmount
+  sharePriceVntXgYuan?: YuanAmount
+}
+
 /** One submitted video in full. */
-export interface ContributionDetail {
+export interface ContributionDetail extends ContributionShares {
   vntTaskIcon?: string
   vntTaskName?: string
   douyinId?: string
@@ -669,14 +685,6 @@ export interface ContributionDetail {
   itemFeelGood?: number | string
   itemComment?: number | string
   itemForward?: number | string
-  rechargeAmountYuan?: YuanAmount
-  sharePriceXtIapYuan?: YuanAmount
-  sharePriceVntIapYuan?: YuanAmount
-  sharePriceTotalIaaYuan?: YuanAmount
-  sharePriceXtIaaYuan?: YuanAmount
-  sharePriceVntIaaYuan?: YuanAmount
-  sharePriceXtXgYuan?: YuanAmount
-  sharePriceVntXgYuan?: YuanAmount
   publishTime?: string
   itemId?: number | string
   talentRemark?: string
@@ -690,17 +698,9 @@ export interface ContributionDetail {
 }
 
 /** One settlement of a submitted video. */
-export interface ContributionSettleRow {
+export interface ContributionSettleRow extends ContributionShares {
   id?: number | string
   updateTime?: string
-  rechargeAmountYuan?: YuanAmount
-  sharePriceXtIapYuan?: YuanAmount
-  sharePriceVntIapYuan?: YuanAmount
-  sharePriceTotalIaaYuan?: YuanAmount
-  sharePriceXtIaaYuan?: YuanAmount
-  sharePriceVntIaaYuan?: YuanAmount
-  sharePriceXtXgYuan?: YuanAmount
-  sharePriceVntXgYuan?: YuanAmount
   [key: string]: unknown
 }
 
@@ -745,13 +745,7 @@ export interface IncomeSummary {
 }
 
 /** One settled video. */
-export interface SettlementItem {
-  id?: number | string
-  itemId: number | string
-  taskPlatform?: TaskPlatform | string
-  taskPlatformName?: string
-  vntTaskIcon?: string
-  vntTaskName?: string
+export interface SettlementItem extends SubmittedVideoRow {
   appName?: string
   settleStatus?: SettleStatus | number | string
   rechargeAmountYuan?: YuanAmount

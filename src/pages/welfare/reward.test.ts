@@ -4,7 +4,7 @@ const h = vi.hoisted(() => ({ getActivityRewardApi: vi.fn(), showToast: vi.fn() 
 vi.mock('@/apis', () => ({ $api: { activity: { getActivityRewardApi: h.getActivityRewardApi } } }))
 vi.mock('@/platform/ui', () => ({ showToast: h.showToast }))
 
-const { latestLoader, useReward } = await import('./reward')
+const { latestLoader, useReward, useRewardPrompt } = await import('./reward')
 
 function deferred<T>() {
   let resolve!: (v: T) => void
@@ -69,4 +69,36 @@ test.each([
   expect(h.showToast).not.toHaveBeenCalled()
   h.getActivityRewardApi.mockResolvedValueOnce({ code: 200 })
   expect(await receive({ activityId: 3, activityPlanId: 110 })).toBe(true)
+})
+
+test('the asking popup: confirm receives the row asked about, success hides it and reloads, failure keeps it', async () => {
+  const reload = vi.fn()
+  const p = useRewardPrompt((row: { plan: number }) => ({ activityId: 3, activityPlanId: row.plan }), reload, 'test')
+  p.directClick()
+  expect(h.getActivityRewardApi).not.toHaveBeenCalled()
+
+  p.ask({ plan: 110 })
+  expect(p.receiveShow.value).toBe(true)
+  h.getActivityRewardApi.mockResolvedValueOnce({ code: 201 })
+  p.directClick()
+  await vi.waitFor(() => expect(p.receiving.value).toBe(false))
+  expect(p.receiveShow.value).toBe(true)
+  expect(reload).not.toHaveBeenCalled()
+
+  h.getActivityRewardApi.mockResolvedValueOnce({ code: 200 })
+  p.directClick()
+  await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1))
+  expect(p.receiveShow.value).toBe(false)
+  expect(h.getActivityRewardApi.mock.calls).toEqual([[{ activityId: 3, activityPlanId: 110 }], [{ activityId: 3, activityPlanId: 110 }]])
+})
+
+test('a row received at once never shows the popup; cancel hides it and sends nothing', async () => {
+  const p = useRewardPrompt((row: { plan: number }) => ({ activityId: 3, activityPlanId: row.plan }), vi.fn(), 'test')
+  h.getActivityRewardApi.mockResolvedValueOnce({ code: 200 })
+  expect(await p.receiveRow({ plan: 101 })).toBe(true)
+  expect(p.receiveShow.value).toBe(false)
+  p.ask({ plan: 102 })
+  p.receiveShowClose()
+  expect(p.receiveShow.value).toBe(false)
+  expect(h.getActivityRewardApi).toHaveBeenCalledTimes(1)
 })

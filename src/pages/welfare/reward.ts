@@ -1,5 +1,6 @@
-// What the activity page and its data page share: loads whose late answers are dropped, and one receive at a time.
-import { ref, type Ref } from 'vue'
+// What the activity page and its data page share: loads whose late answers are dropped, one receive at a time,
+// and the popup that asks before a receive.
+import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import { $api } from '@/apis'
 import type { ActivityRewardRequest } from '@/apis/types'
 import { showToast } from '@/platform/ui'
@@ -49,4 +50,41 @@ export function useReward(done: () => void, source: string): RewardReceiver {
     }
   }
   return { receiving, receive }
+}
+
+export interface RewardPrompt<Row> extends RewardReceiver {
+  /** The popup asking before a receive is shown. */
+  receiveShow: Ref<boolean>
+  /** The row the popup asks about. */
+  itemContent: ShallowRef<Row | null>
+  /** Receives this row at once. */
+  receiveRow(row: Row): Promise<boolean>
+  /** Shows the popup for this row. */
+  ask(row: Row): void
+  /** The popup's confirm: receives the row it asks about. */
+  directClick(): void
+  /** The popup's cancel or its dim. */
+  receiveShowClose(): void
+}
+
+/** A receive that may ask first: a receive that succeeds hides the popup, then `reload` runs. */
+export function useRewardPrompt<Row>(toBody: (row: Row) => ActivityRewardRequest, reload: () => void, source: string): RewardPrompt<Row> {
+  const receiveShow = ref(false)
+  const itemContent = shallowRef<Row | null>(null)
+  const { receiving, receive } = useReward(() => {
+    receiveShow.value = false
+    reload()
+  }, source)
+  const receiveRow = (row: Row) => receive(toBody(row))
+  function ask(row: Row): void {
+    itemContent.value = row
+    receiveShow.value = true
+  }
+  function directClick(): void {
+    if (itemContent.value) void receiveRow(itemContent.value)
+  }
+  const receiveShowClose = () => {
+    receiveShow.value = false
+  }
+  return { receiving, receive, receiveShow, itemContent, receiveRow, ask, directClick, receiveShowClose }
 }

@@ -2,7 +2,7 @@ import { computed, ref, shallowRef } from 'vue'
 import { $api } from '@/apis'
 import { push } from '@/platform/page-stack'
 import { showToast } from '@/platform/ui'
-import { latestLoader, useReward } from '../reward'
+import { latestLoader, useRewardPrompt } from '../reward'
 import { acquireStep, activityRecord, dataPageQuery, type ActivityDetails, type ActivityPeriod, type ActivityPlan } from './activityLogic'
 
 const SOURCE = 'pages/welfare/elevenCreation/elevenCreation.vue'
@@ -15,8 +15,6 @@ export function useActivity() {
   const activityDetails = shallowRef<ActivityDetails>({ detailsCurrent: emptyPeriod(), detailsPrevious: emptyPeriod() })
   /** True while the running period is shown. */
   const hide = ref(true)
-  const receiveShow = ref(false)
-  const itemContent = shallowRef<ActivityPlan | null>(null)
 
   const shown = computed(() => (hide.value ? activityDetails.value.detailsCurrent : activityDetails.value.detailsPrevious) ?? null)
   const current = computed(() => activityDetails.value.detailsCurrent ?? null)
@@ -32,10 +30,11 @@ export function useActivity() {
     `${SOURCE} getActivityDetails`,
   )
 
-  const { receiving, receive } = useReward(() => {
-    receiveShow.value = false
-    void getActivityDetails()
-  }, `${SOURCE} getActivityReward`)
+  const { receiveShow, itemContent, receiving, receiveRow, ask, directClick, receiveShowClose } = useRewardPrompt(
+    (plan: ActivityPlan) => ({ activityId: plan.activityId, activityPlanId: plan.id }),
+    () => void getActivityDetails(),
+    `${SOURCE} getActivityReward`,
+  )
 
   function awardClick(which: 1 | 2): void {
     if (which === 1) {
@@ -45,25 +44,16 @@ export function useActivity() {
     else showToast('已超过最后领取时间')
   }
 
-  const getActivityReward = (plan: ActivityPlan) => receive({ activityId: plan.activityId, activityPlanId: plan.id })
-
   function acquireClick(plan: ActivityPlan): void {
     const step = acquireStep(plan)
     if (step === 'dataPage') {
       push({ path: '/datadetails', query: dataPageQuery(plan) }).catch(() => undefined)
     } else if (step === 'confirm') {
-      itemContent.value = plan
-      receiveShow.value = true
+      ask(plan)
     } else {
-      void getActivityReward(plan)
+      void receiveRow(plan)
     }
   }
-
-  function directClick(): void {
-    if (itemContent.value) void getActivityReward(itemContent.value)
-  }
-
-  const receiveShowClose = () => (receiveShow.value = false)
 
   return {
     activityDetails, hide, shown, current, receiveShow, itemContent, receiving,
