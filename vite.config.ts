@@ -15,7 +15,7 @@ function rpx(): { postcssPlugin: string; Declaration: (decl: { value: string }) 
   }
 }
 
-// Test-only pages for the browser tests: built in demo mode, never part of the app's entry.
+// Test-only pages for the browser tests: built for them alone (E2E_HARNESS), never part of the app's entry.
 const harness = resolve(import.meta.dirname, 'e2e/harness/index.html')
 
 // Start-up needs only the privacy prompt's version; its texts load when the prompt shows.
@@ -73,7 +73,7 @@ export default defineConfig(({ mode }) => ({
     // otherwise not load at all. Listing every JS file of ~40 pages weighed several KB in the start-up script.
     modulePreload: { resolveDependencies: (_file, deps) => deps.filter((d) => d.endsWith('.css')) },
     rollupOptions: {
-      input: { main: resolve(import.meta.dirname, 'index.html'), ...(mode === 'demo' ? { harness } : {}) },
+      input: { main: resolve(import.meta.dirname, 'index.html'), ...(mode === 'demo' && process.env.E2E_HARNESS ? { harness } : {}) },
     },
   },
   // `npm run dev` talks to the demo server of an `npm start` running with the same PORT.
