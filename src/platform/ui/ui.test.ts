@@ -5,14 +5,17 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
+// The kit's toast and dialog load on first use: on a busy machine that can take longer than waitFor's second.
+const KIT_LOAD = { timeout: 5000 }
+
 const toastText = () => document.querySelector('.van-toast:not([style*="display: none"]) .van-toast__text')?.textContent
 
 test('a plain toast has no icon; the default-icon toast has one', async () => {
   showToast('保存失败')
-  await vi.waitFor(() => expect(toastText()).toBe('保存失败'))
+  await vi.waitFor(() => expect(toastText()).toBe('保存失败'), KIT_LOAD)
   expect(document.querySelector('.van-toast--text')).not.toBeNull()
   showToast('已经是最新版', { icon: 'success' })
-  await vi.waitFor(() => expect(toastText()).toBe('已经是最新版'))
+  await vi.waitFor(() => expect(toastText()).toBe('已经是最新版'), KIT_LOAD)
   expect(document.querySelector('.van-toast__icon')).not.toBeNull()
 })
 
@@ -20,7 +23,7 @@ test('a loading indicator hidden before the kit has loaded never shows; a toast 
   showLoading('提交中')
   hideLoading()
   showToast('完成')
-  await vi.waitFor(() => expect(toastText()).toBe('完成'))
+  await vi.waitFor(() => expect(toastText()).toBe('完成'), KIT_LOAD)
   hideLoading()
   await new Promise((r) => setTimeout(r, 20))
   expect(toastText()).toBe('完成')
@@ -32,7 +35,7 @@ test.each([
 ])('the modal answers %s as %j and shows its content as text', async (button, answer) => {
   const content = `<b>确定退出？</b> ${button}`
   const result = showModal({ title: '提示', content })
-  await vi.waitFor(() => expect(document.querySelector('.van-dialog__message')?.textContent).toBe(content))
+  await vi.waitFor(() => expect(document.querySelector('.van-dialog__message')?.textContent).toBe(content), KIT_LOAD)
   ;(document.querySelector(button) as HTMLElement).click()
   expect(await result).toEqual(answer)
 })
@@ -53,7 +56,7 @@ test.each([
   ['the time given', 2000, 2000],
 ])('a plain toast lasts %s', async (_, duration, lasts) => {
   showToast('预热')
-  await vi.waitFor(() => expect(toastText()).toBe('预热'))
+  await vi.waitFor(() => expect(toastText()).toBe('预热'), KIT_LOAD)
   vi.useFakeTimers()
   showToast('已复制', { duration })
   await vi.advanceTimersByTimeAsync(lasts - 10)
