@@ -1,16 +1,18 @@
-// Lighthouse (mobile preset) on any route served by the demo server, as a returning creator opens it:
+// Lighthouse (mobile preset) on routes served by the demo server, as a returning creator opens them:
 // the app's start files are cached from an earlier launch (the route's own files are not), the privacy
 // prompt was accepted. Build first: npm run build. Usage:
-//   npm run lighthouse -- [--route /pages/database/database] [--signed-in] [--first-launch] [--cold] [--runs 3]
-// --route         the page path to open (default: the home tab)
-// --signed-in     demo creator 13800000001 signed in beforehand (token stored as the app stores it)
+//   npm run lighthouse -- [--all | --route <page path> …] [--signed-in] [--first-launch] [--cold] [--runs 3]
+// --all           every route of the route table (src/router), signed in where the route needs it, with the
+//                 query values of DEMO_QUERIES below
+// --route         a page path to open, with its query (default: the home tab); may be given more than once
+// --signed-in     demo creator 13800000001 signed in beforehand (token stored as the app stores it); with --all
+//                 the route table decides
 // --first-launch  the very first launch: nothing cached, the privacy prompt shows
 // --cold          nothing cached, prompt accepted
-// --runs N        N runs, each from the same start; each is printed, then the median of every figure
-import { spawn } from 'node:child_process'
-import { mkdtempSync } from 'node:fs'
-import { readFile } from 'node:fs/promises'
-import { tmpdir } from 'node:os'
+// --runs N        N runs of each route, each from the same start; the table holds the medians
+// Progress and each run go to stderr; the table goes to stdout.
+import { mkdtempSync, writeFileSync } from 'node:fs'
+import { loadavg, tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { parseArgs } from 'node:util'
 import { startServer } from '../demo-api/server.mjs'
@@ -18,7 +20,8 @@ import { findChrome } from './find-chrome.mjs'
 
 const { values: opts } = parseArgs({
   options: {
-    route: { type: 'string', default: '/pages/index1/index' },
+    all: { type: 'boolean', default: false },
+    route: { type: 'string', multiple: true },
     'signed-in': { type: 'boolean', default: false },
     'first-launch': { type: 'boolean', default: false },
     cold: { type: 'boolean', default: false },
@@ -27,33 +30,89 @@ const { values: opts } = parseArgs({
 })
 const runs = Math.max(1, Number.parseInt(opts.runs, 10) || 1)
 
+const port = Number(process.env.LH_PORT) || 4199
+const debugPort = port + 1
+const origin = `http://127.0.0.1:${port}/`
+
+// Query values of the routes that read one, taken from the demo data (demo-api/routes): the pages as a
+// creator reaches them. The sign-in pages are opened directly, with no query.
+const DEMO_QUERIES = {
+  '/pages/detailPage/detailPage': { id: '7' },
+  '/pages/login/login': {},
+  '/pages/bindPhone/bindPhone': {},
+  '/pages/setPassword/setPassword': {},
+  '/pages/xinPoster/xinPoster': { url: `${origin}demo/poster/0.svg` },
+  '/pages/myGroup/myGroup': { name: '分佣记录' },
+  '/pages/welfare/datadetails/datadetails': { activityId: '3', activityPlanId: '103', planType: '2' },
+  '/pages/deliverDetail/deliverDetail': { taskPlatform: '5', itemId: '7300000000001' },
+  '/pages/database/playletData/playletData': { albumInfoId: '9005', tag: '1' },
+  '/pages/database/videoDetail/videoDetail': { id: '70001', awemeId: '73000001' },
+  '/pages/database/celebrityDetail/celebrityDetail': { accountInfoId: 'acc-5001' },
+  '/pages/mine/contributeRecord/contributeRecord': { taskPlatform: '5' },
+  '/pages/hotDramaAndNewDrama/hotDramaAndNewDrama': { type: 'hotPlaylet' },
+}
+
+/** The route table as the app builds it, read through Vite (it is TypeScript with globbed page files). */
+async function routeTable() {
+  const { createServer } = await import('vite')
+  const vite = await createServer({
+    server: { middlewareMode: true, hmr: false, ws: false },
+    appType: 'custom',
+    logLevel: 'error',
+    optimizeDeps: { noDiscovery: true, include: [] },
+  })
+  try {
+    const { routeRows, publicRouteNames } = await vite.ssrLoadModule('/src/router/routes.ts')
+    return routeRows.map((row) => ({ path: row.path, queryKeys: row.queryKeys, signedIn: !publicRouteNames.includes(row.name) }))
+  } finally {
+    await vite.close()
+  }
+}
+
+/** Every route with its address; a route that reads a query must have its values here. */
+async function allTargets() {
+  const rows = await routeTable()
+  const missing = rows.filter((r) => r.queryKeys.length && !DEMO_QUERIES[r.path]).map((r) => r.path)
+  if (missing.length) throw new Error(`no demo query values for ${missing.join(', ')} (DEMO_QUERIES in scripts/lighthouse.mjs)`)
+  return rows.map((r) => ({ route: withQuery(r.path, DEMO_QUERIES[r.path] ?? {}), signedIn: r.signedIn }))
+}
+
+function withQuery(path, query) {
+  const text = new URLSearchParams(query).toString()
+  return text ? `${path}?${text}` : path
+}
+
+const slash = (route) => (route.startsWith('/') ? route : `/${route}`)
+const targets = opts.all
+  ? await allTargets()
+  : (opts.route ?? ['/pages/index1/index']).map((route) => ({ route: slash(route), signedIn: opts['signed-in'] }))
+
 const chrome = findChrome()
 if (!chrome) {
   console.error('No Chromium found (CHROME_PATH or chromium on PATH).')
   process.exit(1)
 }
-const port = Number(process.env.LH_PORT) || 4199
-const debugPort = port + 1
-const origin = `http://127.0.0.1:${port}/`
-const route = opts.route.startsWith('/') ? opts.route : `/${opts.route}`
-const url = `${origin}#${route}`
 const flags = ['--headless', '--no-sandbox', '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run']
 
-/** The storage a run starts with: the privacy answer and the sign-in token, as the app keeps them. */
-async function startingStorage() {
+/** The storage a run starts with: the privacy answer and, when signed in, the token as the app keeps it. */
+async function startingStorage(signedIn) {
   const storage = {}
   if (!opts['first-launch']) storage.__privacy_accepted = '3'
-  if (opts['signed-in']) {
-    const res = await fetch(`${origin}api/login/code/login/v2`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ mobile: '13800000001', code: '123456', regType: 1 }),
-    })
-    const token = (await res.json())?.data?.token
-    if (typeof token !== 'string') throw new Error('demo sign-in gave no token')
-    storage.token = JSON.stringify(token)
-  }
+  if (signedIn) storage.token = JSON.stringify(await demoToken())
   return storage
+}
+
+let token
+async function demoToken() {
+  if (token) return token
+  const res = await fetch(`${origin}api/login/code/login/v2`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ mobile: '13800000001', code: '123456', regType: 1 }),
+  })
+  token = (await res.json())?.data?.token
+  if (typeof token !== 'string') throw new Error('demo sign-in gave no token')
+  return token
 }
 
 /**
@@ -79,37 +138,66 @@ async function prepare(browser, storage) {
   await page.close()
 }
 
-function lighthouse(out) {
-  const args = ['lighthouse', url, '--only-categories=performance', '--output=json', `--output-path=${out}`, '--quiet', `--port=${debugPort}`, '--disable-storage-reset']
-  return new Promise((ok) => {
-    spawn('npx', args, { stdio: 'inherit', env: { ...process.env, CHROME_PATH: chrome } }).on('exit', ok)
+// The audits the performance score is made of, and the LCP element; the rest would only cost time.
+const AUDITS = ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'cumulative-layout-shift', 'speed-index', 'largest-contentful-paint-element']
+
+async function measure(url) {
+  const { default: lighthouse } = await import('lighthouse')
+  const result = await lighthouse(url, {
+    port: debugPort,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance'],
+    onlyAudits: AUDITS,
+    disableStorageReset: true,
+    disableFullPageScreenshot: true,
   })
+  const lhr = result?.lhr
+  if (!lhr) throw new Error('Lighthouse gave no report')
+  if (lhr.runtimeError) throw new Error(`${lhr.runtimeError.code}: ${lhr.runtimeError.message}`)
+  return lhr
 }
 
-function figures(report) {
-  const a = report.audits
+function figures(lhr) {
+  const a = lhr.audits
   const lcpItems = a['largest-contentful-paint-element']?.details?.items?.[0]?.items
+  const score = lhr.categories.performance.score
+  if (typeof score !== 'number') throw new Error('no performance score')
   return {
-    score: Math.round(report.categories.performance.score * 100),
+    score: Math.round(score * 100),
     lcp: a['largest-contentful-paint'].numericValue,
     cls: a['cumulative-layout-shift'].numericValue,
     tbt: a['total-blocking-time'].numericValue,
     fcp: a['first-contentful-paint'].numericValue,
-    element: lcpItems?.[0]?.node?.snippet ?? '-',
+    element: shortElement(lcpItems?.[0]?.node?.snippet),
   }
 }
 
-const s = (ms) => `${(ms / 1000).toFixed(2)} s`
-function print(label, f) {
-  console.log(`${label}performance ${f.score}, LCP ${s(f.lcp)}, CLS ${f.cls.toFixed(3)}, TBT ${Math.round(f.tbt)} ms, FCP ${s(f.fcp)}`)
-  if (f.element) console.log(`  LCP element: ${f.element}`)
+/** The LCP element's tag without Vue's scoped-style attributes, short enough for a table cell. */
+function shortElement(snippet) {
+  if (!snippet) return '-'
+  const text = snippet.replace(/\s+data-v-[\w-]+(="")?/g, '').replace(/\s+/g, ' ')
+  return text.length > 70 ? `${text.slice(0, 69)}…` : text
 }
+
+const s = (ms) => `${(ms / 1000).toFixed(2)} s`
+const line = (f) => `score ${f.score}, LCP ${s(f.lcp)}, CLS ${f.cls.toFixed(3)}, TBT ${Math.round(f.tbt)} ms, FCP ${s(f.fcp)}, LCP element ${f.element}`
 
 function median(list) {
   const sorted = [...list].sort((x, y) => x - y)
   return sorted[Math.floor(sorted.length / 2)]
 }
 
+/** The median of every figure; the LCP element is the one of the run with the median LCP. */
+function medians(results) {
+  const m = Object.fromEntries(['score', 'lcp', 'cls', 'tbt', 'fcp'].map((k) => [k, median(results.map((r) => r[k]))]))
+  return { ...m, element: results.find((r) => r.lcp === m.lcp)?.element ?? '-' }
+}
+
+const load = () => loadavg().map((n) => n.toFixed(1)).join(' ')
+const reports = mkdtempSync(join(tmpdir(), 'lh-'))
+const started = Date.now()
+const loadBefore = load()
 const server = await startServer({ port })
 const { chromium } = await import('playwright-core')
 // A persistent context is the browser's default one, which Lighthouse's tab shares.
@@ -117,30 +205,47 @@ const browser = await chromium.launchPersistentContext(mkdtempSync(join(tmpdir()
   executablePath: chrome,
   args: [...flags, `--remote-debugging-port=${debugPort}`],
 })
-const results = []
-let failed = 0
+const rows = []
 try {
-  const storage = await startingStorage()
-  for (let i = 0; i < runs; i++) {
-    await prepare(browser, storage)
-    const out = join(mkdtempSync(join(tmpdir(), 'lh-')), 'report.json')
-    const code = await lighthouse(out)
-    if (code !== 0) {
-      failed = code ?? 1
-      break
+  for (const [i, target] of targets.entries()) {
+    const storage = await startingStorage(target.signedIn)
+    const results = []
+    for (let run = 1; run <= runs; run++) {
+      const label = `[${i + 1}/${targets.length}] ${target.route}${target.signedIn ? ' (signed in)' : ''}${runs > 1 ? ` run ${run}/${runs}` : ''}`
+      // one retry: a run the busy machine broke should not leave the route without figures
+      for (let attempt = 1; attempt <= 2; attempt++) {
+        try {
+          await prepare(browser, storage)
+          const lhr = await measure(`${origin}#${target.route}`)
+          const file = join(reports, `${String(i + 1).padStart(2, '0')}-run${run}.json`)
+          writeFileSync(file, JSON.stringify(lhr))
+          const f = figures(lhr)
+          results.push(f)
+          console.error(`${label}: ${line(f)}`)
+          break
+        } catch (err) {
+          console.error(`${label}: failed (${attempt === 1 ? 'trying again' : 'left out'}): ${err instanceof Error ? err.message : err}`)
+        }
+      }
     }
-    const f = figures(JSON.parse(await readFile(out, 'utf8')))
-    results.push(f)
-    print(runs > 1 ? `run ${i + 1}: ` : '', f)
-    console.log(`  report: ${out}`)
+    rows.push({ ...target, runs: results.length, ...(results.length ? medians(results) : {}) })
   }
 } finally {
   await browser.close()
   server.close()
 }
-if (failed) process.exit(failed)
-if (runs > 1) {
-  const m = Object.fromEntries(['score', 'lcp', 'cls', 'tbt', 'fcp'].map((k) => [k, median(results.map((r) => r[k]))]))
-  const lcpRun = results.find((r) => r.lcp === m.lcp)
-  print(`median of ${runs} (${route}${opts['signed-in'] ? ', signed in' : ''}): `, { ...m, element: lcpRun?.element ?? '-' })
+
+const minutes = ((Date.now() - started) / 60000).toFixed(1)
+console.error(`reports: ${reports}`)
+console.log(`Lighthouse mobile, ${runs > 1 ? `median of ${runs} runs` : 'one run'} each, ${opts['first-launch'] ? 'first launch' : opts.cold ? 'cold cache' : 'returning launch'}; load average ${loadBefore} before, ${load()} after; ${minutes} min`)
+console.log('')
+console.log('| route | score | LCP | LCP element | CLS | TBT |')
+console.log('|---|---|---|---|---|---|')
+for (const r of rows) {
+  const route = `${r.route}${r.signedIn ? ' ✓' : ''}`
+  if (!r.runs) console.log(`| ${route} | failed | | | | |`)
+  else console.log(`| ${route} | ${r.score} | ${s(r.lcp)} | \`${r.element.replace(/\|/g, '\\|')}\` | ${r.cls.toFixed(3)} | ${Math.round(r.tbt)} ms |`)
 }
+console.log('')
+console.log('✓ signed in as demo creator 13800000001')
+if (rows.some((r) => r.runs < runs)) process.exit(1)
