@@ -52,9 +52,35 @@ function preloadHomeTab(): Plugin {
   }
 }
 
+// The first screens that show a picture from an answer: their code comes in one round trip, not four.
+const CODE_LISTED_PAGES = [
+  '/src/pages/database/database.vue',
+  '/src/pages/database/playletData/playletData.vue',
+  '/src/pages/database/videoDetail/videoDetail.vue',
+  '/src/pages/creation/playletSelect/playletSelect.vue',
+]
+/** Which output files are the chunks of those pages (known once the bundle is written). */
+function codeListedPages(): Plugin & { listsCode: (file: string) => boolean } {
+  const files = new Set<string>()
+  return {
+    name: 'code-listed-pages',
+    apply: 'build',
+    generateBundle: {
+      order: 'pre',
+      handler(_opts, bundle) {
+        for (const c of Object.values(bundle)) {
+          if (c.type === 'chunk' && CODE_LISTED_PAGES.some((p) => c.facadeModuleId?.endsWith(p))) files.add(c.fileName)
+        }
+      },
+    },
+    listsCode: (file) => files.has(file),
+  }
+}
+const pageChunks = codeListedPages()
+
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [vue() as Plugin, preloadHomeTab()],
+  plugins: [vue() as Plugin, preloadHomeTab(), pageChunks],
   define: {
     __PRIVACY_PROMPT_VERSION__: JSON.stringify(privacyVersion),
     // Every component is written with setup: the Options API stays out of the runtime.
@@ -70,8 +96,9 @@ export default defineConfig(({ mode }) => ({
     // Pictures and fonts stay files: inlined they would count against the start-up JS and CSS.
     assetsInlineLimit: 0,
     // A page's own imports load its JS; the entry lists only the stylesheets each lazy page needs, which would
-    // otherwise not load at all. Listing every JS file of ~40 pages weighed several KB in the start-up script.
-    modulePreload: { resolveDependencies: (_file, deps) => deps.filter((d) => d.endsWith('.css')) },
+    // otherwise not load at all. Listing every JS file of ~40 pages weighed several KB in the start-up script,
+    // so only the pages whose first screen waits for its code get theirs listed (fetched at once, not level by level).
+    modulePreload: { resolveDependencies: (file, deps) => (pageChunks.listsCode(file) ? deps : deps.filter((d) => d.endsWith('.css'))) },
     rollupOptions: {
       input: { main: resolve(import.meta.dirname, 'index.html'), ...(mode === 'demo' && process.env.E2E_HARNESS ? { harness } : {}) },
     },

@@ -69,9 +69,11 @@ export const loginGuard: LoginGuard = async (to, from, proceed) => {
   if (hasToken()) {
     if (hasUserId()) return proceed()
     // The page's code loads while the user record does, not after it; the router reuses the same import.
+    // The record is asked for first, so it does not queue behind the code's files.
+    const info = store.dispatch('getInfo')
     pageLoader(to.path)().catch(() => {})
     try {
-      await store.dispatch('getInfo')
+      await info
       proceed()
     } catch {
       sendToSignIn(to, proceed)

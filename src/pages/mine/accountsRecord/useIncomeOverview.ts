@@ -12,6 +12,8 @@ export function useIncomeOverview(tab: () => number, source: string) {
     statisticsTag: 'JT' as PeriodTag,
     reqDate: { ...periodDates('JT'), userAppId: null, incomeStatus: null } as IncomeSummaryQuery,
     timeData: {} as IncomeSummary,
+    /** The first fetch has answered or failed: the overview has its height. */
+    settled: false,
   })
   let latest = 0
 
@@ -24,6 +26,8 @@ export function useIncomeOverview(tab: () => number, source: string) {
       state.timeData = res || {}
     } catch (err) {
       console.warn(`${source}: 获取收益概况失败`, err)
+    } finally {
+      state.settled = true
     }
   }
 
