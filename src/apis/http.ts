@@ -62,6 +62,16 @@ const NO_SESSION: HttpSession = { uploadToken: () => '', setLoading: () => {} }
 
 const settings: HttpSettings = { baseUrl: API_BASE_URL, timeout: NETWORK_TIMEOUT, toast: plainToast, session: NO_SESSION }
 
+let lastToastAt = Number.NEGATIVE_INFINITY
+
+function clientToast(title: string): void {
+  lastToastAt = Date.now()
+  settings.toast(title)
+}
+
+/** When the client last showed a message (ms since the epoch), so that a page's own toast can wait its turn. */
+export const lastClientToastAt = (): number => lastToastAt
+
 /** Replaces client settings; main.ts and tests use it. */
 export function configureHttp(next: Partial<HttpSettings>): void {
   Object.assign(settings, next)
@@ -126,7 +136,7 @@ function messageOf(envelope: Record<string, unknown> | undefined): string {
 function settleEnvelope(body: unknown): unknown {
   const envelope = parseObject(body)
   if (!envelope) {
-    settings.toast('请求失败')
+    clientToast('请求失败')
     throw body
   }
   const { code } = envelope
@@ -136,11 +146,11 @@ function settleEnvelope(body: unknown): unknown {
     return envelope
   }
   if (code === ResponseCode.notSignedIn) {
-    settings.toast('未登录!')
+    clientToast('未登录!')
     return false
   }
   if (code !== ResponseCode.noPhone && code !== ResponseCode.callerHandles) {
-    settings.toast(messageOf(envelope) || '请求失败')
+    clientToast(messageOf(envelope) || '请求失败')
   }
   throw envelope
 }
@@ -149,7 +159,7 @@ function settleAnswer(res: AxiosResponse): unknown {
   if (res.status === 200) return settleEnvelope(res.data)
   // Status and body only: the request's headers carry the token.
   console.warn('unexpected answer status', res.status, res.data)
-  settings.toast(messageOf(parseObject(res.data)) || String(res.status))
+  clientToast(messageOf(parseObject(res.data)) || String(res.status))
   return false
 }
 

@@ -3,7 +3,7 @@ import { useStore } from 'vuex'
 import { $api } from '@/apis'
 import type { AlipayAccount, UserInfo, WithdrawConfig } from '@/apis/types'
 import { showToast } from '@/platform/ui'
-import { toastAfterClient } from '../toastAfter'
+import { toastAfterClient } from '@/common/failureToast'
 import { configOutcome, isPractical, onInput, readsZero, realityMoney, revenueText, withdrawRefusal, type Amount } from './withdrawal'
 
 /** The withdrawal page's state: bound account, amount, tax configuration and the one request in flight. */
