@@ -6,12 +6,14 @@ import type { App } from 'vue'
 import { API_BASE_URL, NETWORK_TIMEOUT } from '@/config'
 import { getStorageSync } from '@/platform/storage'
 import { showToast } from '@/platform/ui'
+// the scope alone, not the list's view
+import { listShowsOwnLoading } from '@/platform/paging-list/ownLoading'
 import { D1_KEY, TOKEN_KEY } from '@/common/storageKeys'
 import { ResponseCode, type ResponseEnvelope, type UploadResult } from './types'
 
 /** Per-call request option; a call's own fields replace only those it names. */
 export interface RequestCustom {
-  /** Raise the app's loading flag while the request runs. @default true */
+  /** Raise the app's loading flag while the request runs (not for a paging list showing its own loading). @default true */
   ShowLoading: boolean
   /** Carried along; nothing reads it. @default false */
   LoadingMask: boolean
@@ -186,7 +188,9 @@ async function timed<T>(run: (signal: AbortSignal) => Promise<T>): Promise<T> {
 
 async function request<T>(method: 'GET' | 'POST', path: string, body: unknown, options?: RequestOptions): Promise<T | false> {
   const custom: RequestCustom = { ...DEFAULT_CUSTOM, ...options?.custom }
-  if (custom.ShowLoading) setLoading(true)
+  // A paging list that shows its own loading state takes the overlay's place.
+  const raise = custom.ShowLoading && !listShowsOwnLoading()
+  if (raise) setLoading(true)
   let res: AxiosResponse
   try {
     res = await timed((signal) =>
@@ -200,7 +204,7 @@ async function request<T>(method: 'GET' | 'POST', path: string, body: unknown, o
       }),
     )
   } finally {
-    if (custom.ShowLoading) setLoading(false)
+    if (raise) setLoading(false)
   }
   return settleAnswer(res) as T | false
 }
