@@ -88,6 +88,19 @@ describe('PagingList', () => {
     expect(quiet.own).toEqual([false, false])
   })
 
+  test('a reload whose page 1 fails shows the rows it had cleared again', async () => {
+    const { wrapper, asked, list } = host()
+    await flushPromises()
+    asked[0].complete(named('a', 'b'))
+    await nextTick()
+    list.value!.reload()
+    await nextTick()
+    expect(wrapper.findAll('.row')).toHaveLength(0)
+    asked[1].fail()
+    await nextTick()
+    expect(wrapper.findAll('.row').map((r) => r.text())).toEqual(['a', 'b'])
+  })
+
   test('the empty view can be hidden and the footer switched off', async () => {
     const { wrapper, asked } = host({ hideEmptyView: true, showFooter: false })
     await flushPromises()

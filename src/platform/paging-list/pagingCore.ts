@@ -147,7 +147,6 @@ export function createPagingCore(pageSize: () => number, hooks: PagingCoreHooks)
 
   /** Rows the page put into v-model itself (say, an empty list on pull-to-refresh). */
   function adopt(next: unknown[]): PagingRow[] {
-    cleared = null
     rows = indexRows(next)
     return rows
   }
