@@ -1,7 +1,7 @@
 // After a failed, slow or odd server answer: the server's reason stays readable, what is lit matches what is
 // shown, lists keep their rows and position, money requests stay single, and one loading indicator shows.
 import type { Page } from '@playwright/test'
-import { acceptPrivacy, expect, postedBodies, signedIn, test, topPage } from './fixtures'
+import { acceptPrivacy, countOverlays, expect, postedBodies, signedIn, test, topPage } from './fixtures'
 
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 const refused = (message: string) => ({ json: { code: 500, message } })
@@ -201,13 +201,7 @@ test('the home tab scrolled 2,500 px: each panel opens and "取消" closes with 
 })
 
 test('the contribution records\' first load shows the list\'s own loading alone', async ({ page }) => {
-  await page.addInitScript(() => {
-    const w = window as unknown as { overlays: number }
-    w.overlays = 0
-    new MutationObserver((changes) => {
-      for (const c of changes) for (const n of c.addedNodes) if (n instanceof Element && n.matches('.cl-loading')) w.overlays++
-    }).observe(document, { childList: true, subtree: true })
-  })
+  const overlays = await countOverlays(page)
   let release: () => void = () => undefined
   const held = new Promise<void>((ok) => (release = ok))
   await page.route('**/api/spread/data/details/item/list', async (route) => {
@@ -228,5 +222,5 @@ test('the contribution records\' first load shows the list\'s own loading alone'
   await expect(page.locator('.cl-loading')).toHaveCount(0)
   release()
   await expect(records.locator('[data-test="contribute-card"]').first()).toBeVisible()
-  expect(await page.evaluate(() => (window as unknown as { overlays: number }).overlays)).toBe(0)
+  expect(await overlays()).toBe(0)
 })
