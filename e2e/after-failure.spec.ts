@@ -68,6 +68,8 @@ test.describe('the server\'s reason before the page\'s own toast', () => {
 
 test('my team: a failed switch keeps the lit tab, its rows and its mail; a second tap loads the other tab', async ({ page }) => {
   const mails = postedBodies(page, '/api/talent/invite/team/sendMail')
+  // the demo counts the mails left this month, so this mail stays off the server
+  await page.route('**/api/talent/invite/team/sendMail', (route) => route.fulfill({ json: { code: 200, message: 'ok' } }))
   const incomes = postedBodies(page, '/api/talent/invite/team/getIncomeList')
   await open(page, '/myGroup')
   const group = topPage(page, '/pages/myGroup/myGroup')
