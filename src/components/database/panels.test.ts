@@ -9,7 +9,7 @@ import DatabasePortrayalPanel from './DatabasePortrayalPanel.vue'
 import DatabaseTimePanel from './DatabaseTimePanel.vue'
 import DatabasePanels from './DatabasePanels.vue'
 import { dateShortcuts } from '@/common/filters'
-import { dateOptions } from './options'
+import { dateOptions } from '@/common/stats/options'
 
 const CATALOGUE = {
   男粉比例: [{ label: '0-20%', value: 1 }, { label: '20-40%', value: 2 }],

@@ -5,8 +5,8 @@ import type {
   AudienceType, CrowdDistribution, DailyPoint, PayConditionItem, PlayletPeriodQuery, PlayletPortrayalQuery, PlayletTopInfo,
 } from '@/apis/types'
 import type { ChartData } from '@/platform/chart-view'
-import { latestSection } from '@/components/database/latestSection'
-import { NO_CHART } from '@/components/database/chartData'
+import { latestSection } from '@/common/stats/latestSection'
+import { NO_CHART } from '@/common/stats/chartData'
 import {
   ageGetServerData, crowdGetServerData, dailyChart, payconditionGetServerData, sexGetServerData, territoryGetServerData,
 } from './playletCharts'
