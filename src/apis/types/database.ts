@@ -1,5 +1,5 @@
 // Records of module `database`, statistics: drama, video and creator lists and their detail pages.
-import type { LooseRecord, RequestRecord } from './shared'
+import type { ChannelType, LooseRecord, OptionValue, SortValue } from './shared'
 
 /** A figure as the server sends it: a number, a numeric text or nothing. */
 type Num = number | string | null
@@ -52,11 +52,8 @@ export interface VideoKey {
   awemeId: number | string
 }
 
-export type PlayletListQuery = RequestRecord
 
-export type VideoListQuery = RequestRecord
 
-export type CelebrityListQuery = RequestRecord
 
 export interface AlbumKey {
   albumInfoId: number | string
@@ -244,4 +241,63 @@ export interface ContributeSurveyData {
   dateCountMap?: SurveyEntry[]
   durationCountMap?: SurveyEntry[]
   [key: string]: unknown
+}
+
+/** Body of every drama list request; field order is the wire order. */
+export interface PlayletListQuery {
+  pageSize: number
+  pageNum: number
+  albumName: string
+  genderType: ChannelType
+  categoryType: OptionValue | null
+  malePercentTypeList: OptionValue[]
+  femalePercentTypeList: OptionValue[]
+  publishTimeStart: string
+  publishTimeEnd: string
+  taskStartTimeStart: string
+  taskStartTimeEnd: string
+  joinAuthorNumStart: string | null
+  joinAuthorNumEnd: string | null
+  payCustomerNumStart: string | null
+  payCustomerNumEnd: string | null
+  joinPayRateStart: string | null
+  joinPayRateEnd: string | null
+  joinAuthorNumSortType: SortValue
+  payCustomerNumSortType: SortValue
+  joinPayRateSortType: SortValue
+  diggTotalSortType: SortValue
+  publishTimeSortType: SortValue
+  taskStartTimeSortType: SortValue
+}
+
+/** Body of every video list request; field order is the wire order. */
+export interface VideoListQuery {
+  pageSize: number
+  pageNum: number
+  albumName: string
+  publishTimeStart: string
+  publishTimeEnd: string
+  taskStartTimeStart: string
+  taskStartTimeEnd: string
+  genderType: ChannelType
+  categoryType: OptionValue | null
+  diggTotalOrderType: SortValue
+  publishTimeOrderType: SortValue
+  excludeNotExist: 0
+}
+
+/** Body of every creator list request; field order is the wire order. */
+export interface CelebrityListQuery {
+  pageSize: number
+  pageNum: number
+  nickname: string
+  followerNumStart: string
+  followerNumEnd: string
+  recentlyAwemeNumStart: string
+  recentlyAwemeNumEnd: string
+  recentlyFavoritedNumStart: string
+  recentlyFavoritedNumEnd: string
+  followerOrderType: SortValue
+  recentlyAwemeOrderType: SortValue
+  recentlyFavoritedOrderType: SortValue
 }

@@ -1,6 +1,6 @@
 // Records of module `home`: tasks and their lists, the task detail, promotion links, banners, the activity
 // dialog, theaters and hot keywords. Answers are read defensively: any field may be missing or of another type.
-import type { LooseRecord, RequestRecord, TaskPlatform } from './shared'
+import type { LooseRecord, OptionItem, OptionValue, TaskPlatform } from './shared'
 
 export interface TaskSummaryDetail {
   taskPlatform?: TaskPlatform
@@ -78,7 +78,6 @@ export interface SpreadLink {
   [key: string]: unknown
 }
 
-export type TaskListQuery = RequestRecord
 
 export type TaskTag = LooseRecord
 
@@ -121,3 +120,23 @@ export interface Theater {
 }
 /** The hot keywords answer texts; anything else is left out. */
 export type HotSearchWord = string
+
+export type TaskSortType = 'desc' | 'asc'
+export type TaskSortColumn = 1 | 2 | 3
+
+/** The task list query, posted whole with every page request. Field order is the wire order. */
+export type TaskListQuery = {
+  pageSize: number
+  pageNum: number
+  searchParam: string
+  taskPlatform: number | null
+  taskType: OptionItem['value']
+  dictCodeList: unknown[]
+  appIdList: Array<string | number>
+  sortType: TaskSortType
+  sortColumnType: TaskSortColumn
+  taskStatus: null
+  taskTypeList: unknown[]
+  genderType: 1 | 2 | null
+  categoryTypeList: OptionValue[]
+}

@@ -54,3 +54,14 @@ export interface OptionItem {
 
 /** An amount in yuan as the server sends it: shown digit for digit. */
 export type YuanAmount = number | string | null
+
+/** Sort direction sent to the server: 1 descending, 2 ascending, 3 not sorted. */
+export type SortCode = 1 | 2 | 3
+/** A sort row's working direction: "1" descending, "2" ascending. */
+export type SortDirection = '1' | '2'
+/** What a sort field of a query holds: a default number, or the applied direction as text. */
+export type SortValue = SortCode | SortDirection
+
+/** null all, 1 "男频", 2 "女频". */
+export type ChannelType = 1 | 2 | null
+export type OptionValue = OptionItem['value']
