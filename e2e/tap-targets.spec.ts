@@ -224,7 +224,8 @@ test('the sign-in agreement toggles from its tick, from beside it and from its t
   await page.goto('./#/login')
   const tick = topPage(page, LOGIN).getByRole('checkbox', { name: '同意协议' })
   await expect(tick).toHaveAttribute('aria-checked', 'false')
-  const box = (await tick.boundingBox())!
+  // beside the drawn circle
+  const box = (await tick.locator('.login-agreement__tick').boundingBox())!
   await page.mouse.click(box.x - 10, box.y + box.height / 2)
   await expect(tick).toHaveAttribute('aria-checked', 'true')
   await topPage(page, LOGIN).getByText('登录/注册即并同意').click()
