@@ -20,8 +20,8 @@ export interface HitFault {
 export function hitFaults(container: Locator): Promise<HitFault[]> {
   return container.evaluate((root) => {
     const MIN = 44
-    const STEP = 2
-    const REACH = 30
+    const STEP = 3
+    const SLACK = 4
     const CONTROL =
       'button, a[href], input, textarea, select, label:has(input, textarea, select), [role="button"], [role="tab"], [role="checkbox"], [role="link"], [role="radio"], [role="switch"]'
     const isControl = (el: Element) => el.matches(CONTROL) || getComputedStyle(el).cursor === 'pointer'
@@ -47,7 +47,7 @@ export function hitFaults(container: Locator): Promise<HitFault[]> {
     const inside = (x: number, y: number, b: Box) => x > b.left && x < b.right && y > b.top && y < b.bottom
 
     // Controls a tap can reach: outermost, drawn, and not covered at their centre.
-    const controls: { el: Element; box: Box }[] = []
+    const controls: { el: Element; whole: boolean; box: Box }[] = []
     for (const el of root.querySelectorAll('*')) {
       if (!isControl(el) || controlOf(el.parentElement) || el.closest('[inert]')) continue
       const r = el.getBoundingClientRect()
@@ -56,7 +56,15 @@ export function hitFaults(container: Locator): Promise<HitFault[]> {
       const cy = Math.min(Math.max((r.top + r.bottom) / 2, 1), vh - 1)
       if (r.right < 1 || r.left > vw - 1 || r.bottom < 1 || r.top > vh - 1) continue
       if (controlOf(document.elementFromPoint(cx, cy)) !== el) continue
-      controls.push({ el, box: { left: r.left, top: r.top, right: r.right, bottom: r.bottom } })
+      // a control partly scrolled out of its box (or off the screen) is measured once it is scrolled into view
+      let whole = r.left >= -1 && r.top >= -1 && r.right <= vw + 1 && r.bottom <= vh + 1
+      for (let p = el.parentElement; p && whole; p = p.parentElement) {
+        const s = getComputedStyle(p)
+        if (s.overflowX === 'visible' && s.overflowY === 'visible') continue
+        const c = p.getBoundingClientRect()
+        whole = r.left >= c.left - 1 && r.top >= c.top - 1 && r.right <= c.right + 1 && r.bottom <= c.bottom + 1
+      }
+      controls.push({ el, whole, box: { left: r.left, top: r.top, right: r.right, bottom: r.bottom } })
     }
 
     // Texts and separators that take no tap: the drawn glyphs of text outside every control.
@@ -64,7 +72,7 @@ export function hitFaults(container: Locator): Promise<HitFault[]> {
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT)
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
       const parent = n.parentElement
-      if (!parent || !n.textContent?.trim() || controlOf(parent) || parent.closest('[inert], [aria-hidden="true"]')) continue
+      if (!parent || !n.textContent?.trim() || controlOf(parent) || parent.closest('[inert]')) continue
       if (getComputedStyle(parent).visibility !== 'visible') continue
       const range = document.createRange()
       range.selectNodeContents(n)
@@ -85,7 +93,7 @@ export function hitFaults(container: Locator): Promise<HitFault[]> {
     probe.textContent = '[data-hit-probe]::before, [data-hit-probe]::after, [data-hit-probe] *::before, [data-hit-probe] *::after { pointer-events: none !important; }'
     document.head.append(probe)
     const faults: { what: string; fault: string }[] = []
-    for (const { el, box } of controls) {
+    for (const { el, whole, box } of controls) {
       const what = describe(el)
       const said = new Set<string>()
       const say = (fault: string) => {
@@ -106,16 +114,19 @@ export function hitFaults(container: Locator): Promise<HitFault[]> {
         }
         return n
       }
-      if (reaches(cx, cy)) {
+      if (whole && reaches(cx, cy)) {
         const width = Math.round(run(-1, 0) + run(1, 0) + 1)
         const height = Math.round(run(0, -1) + run(0, 1) + 1)
         if (width < MIN - 1 && box.right - box.left < vw - 2) say(`width ${width}`)
         if (height < MIN - 1) say(`height ${height}`)
       }
       // Overlaps: the points around its box that reach it, and what each would reach without its hit layers.
+      // a hit layer reaches at most half of what the box lacks of 44 px; a few px more catch any other trick
+      const reachX = Math.max(0, (MIN - (box.right - box.left)) / 2) + SLACK
+      const reachY = Math.max(0, (MIN - (box.bottom - box.top)) / 2) + SLACK
       const taken: [number, number][] = []
-      for (let y = box.top - REACH; y <= box.bottom + REACH; y += STEP) {
-        for (let x = box.left - REACH; x <= box.right + REACH; x += STEP) {
+      for (let y = box.top - reachY; y <= box.bottom + reachY; y += STEP) {
+        for (let x = box.left - reachX; x <= box.right + reachX; x += STEP) {
           if (x >= 0 && y >= 0 && x <= vw && y <= vh && !inside(x, y, box) && reaches(x, y)) taken.push([x, y])
         }
       }

@@ -2,6 +2,9 @@ import type { Locator, Page } from '@playwright/test'
 import { acceptPrivacy, expect, signedIn, test, topPage } from './fixtures'
 import { hitFaults } from './hitAreas'
 
+// Asking the browser what every point around every control reaches takes a while on long pages.
+test.describe.configure({ timeout: 90_000 })
+
 const HOME = '/pages/index1/index'
 const DETAIL = '/pages/detailPage/detailPage'
 const LOGIN = '/pages/login/login'
@@ -285,3 +288,26 @@ for (const { name, path, address, ready, open = [], mobile } of ACCOUNT_PAGES) {
     }
   })
 }
+
+test('a tap on a separator of 收益概况 sends no request and lights nothing', async ({ page }) => {
+  await acceptPrivacy(page)
+  await signedIn(page)
+  await page.goto('./#/mine/accountsRecord')
+  const tags = page.locator('.records-overview__tags')
+  await expect(page.locator('[data-test="settle-day"]').first()).toBeVisible()
+  await expect(tags.getByRole('tab', { name: '今天' })).toHaveAttribute('aria-selected', 'true')
+  const sums: string[] = []
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.endsWith('/sum')) sums.push(r.url())
+  })
+  const seps = tags.locator('.records-overview__sep')
+  expect(await seps.count()).toBeGreaterThan(1)
+  for (const sep of await seps.all()) {
+    const box = (await sep.boundingBox())!
+    // its middle, and each of its edges
+    for (const x of [box.x + box.width / 2, box.x + 0.5, box.x + box.width - 0.5]) await page.mouse.click(x, box.y + box.height / 2)
+  }
+  await page.waitForTimeout(300)
+  expect(sums).toEqual([])
+  await expect(tags.getByRole('tab', { selected: true })).toHaveText(['今天'])
+})
