@@ -2,7 +2,7 @@
 // fields the app does not read stay open (`LooseRecord`), known fields are typed.
 
 /** An answer record whose fields its page reads on its own terms. */
-export type LooseRecord = { [key: string]: any } // eslint-disable-line @typescript-eslint/no-explicit-any
+export type LooseRecord = { [key: string]: any } // eslint-disable-line @typescript-eslint/no-explicit-any -- until each answer's read fields are typed
 
 /** A request record built by its page; the catalogue sends it unchanged. */
 export type RequestRecord = object
@@ -109,7 +109,7 @@ export type TaskPlatform = 1 | 2 | 3 | 4 | 5 | null
 
 export interface OptionItem {
   label: string
-  value: any // eslint-disable-line @typescript-eslint/no-explicit-any
+  value: any // eslint-disable-line @typescript-eslint/no-explicit-any -- chips hand their value to typed handlers of many kinds
 }
 
 export interface TaskSummaryDetail {
