@@ -1,24 +1,16 @@
-import type { Component } from 'vue'
+// The app's pages: path, name, alias, window style and the query keys each reads. What the table knows needs no
+// page code, so code that checks an app path (the jump dispatcher, the sign-in return) imports it without
+// importing the pages; routes.ts binds each row to its page's lazy loader.
 import type { PageMeta, PageRouteRecord, PageStyle } from '@/platform/page-stack/types'
-import { webViewRoute } from '@/platform/device'
 import { updatePageRecord, UPDATE_PAGE_PATH } from '@/platform/update'
 import { findRecord } from '@/platform/page-stack/address'
 
-type PageLoader = () => Promise<Component | { default: Component }>
-
-// A page exists as soon as its file does; until then its row shows the shared placeholder.
-const pageFiles = import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '!../pages/**/components/**'])
-const placeholder: PageLoader = () => import('../pages/placeholder/placeholder.vue')
-
 export { UPDATE_PAGE_PATH }
 
-export function pageLoader(path: string): PageLoader {
-  return pageFiles[`..${path}.vue`] ?? placeholder
-}
-
-/** One row of the table with the query keys its page reads. */
-export interface AppRouteRow extends PageRouteRecord {
+/** One row of the table with the query keys its page reads; `component` only where a page is not a file of src/pages. */
+export interface RouteTableRow extends Omit<PageRouteRecord, 'component'> {
   queryKeys: readonly string[]
+  component?: PageRouteRecord['component']
 }
 
 interface RowFields {
@@ -28,7 +20,7 @@ interface RowFields {
   tab?: boolean
   style: PageStyle
   queryKeys?: readonly string[]
-  component?: PageLoader
+  component?: PageRouteRecord['component']
 }
 
 /** The page draws its own top bar; `title` is the window title only. */
@@ -68,7 +60,7 @@ const table: [string, RowFields][] = [
   ['/pages/inviter/inviter', { name: 'Inviter', aliasPath: '/inviter', style: bar('邀请好友') }],
   ['/pages/myGroup/myGroup', { name: 'MyGroup', aliasPath: '/myGroup', style: bar('我的团队'), queryKeys: ['name'] }],
   // the ready-made update page: transparent, fades in over 200 ms, no scrolling, no swipe-back
-  [UPDATE_PAGE_PATH, { name: 'versionUpdate', aliasPath: '/versionUpdate', style: updatePageRecord.style ?? {}, component: updatePageRecord.component as PageLoader }],
+  [UPDATE_PAGE_PATH, { name: 'versionUpdate', aliasPath: '/versionUpdate', style: updatePageRecord.style ?? {}, component: updatePageRecord.component }],
   ['/pages/welfare/elevenCreation/elevenCreation', { name: 'elevenCreation', aliasPath: '/elevenCreation', style: ownBar() }],
   ['/pages/welfare/datadetails/datadetails', { name: 'datadetails', aliasPath: '/datadetails', style: bar('数据详情'), queryKeys: ['activityId', 'activityPlanId', 'planType'] }],
   ['/pages/deliverDetail/deliverDetail', { name: 'deliverDetail', aliasPath: '/deliverDetail', style: ownBar(), queryKeys: ['taskPlatform', 'itemId'] }],
@@ -86,7 +78,7 @@ const table: [string, RowFields][] = [
 ]
 
 /** The 38 app pages, in the order of the app configuration. */
-export const routeRows: AppRouteRow[] = table.map(([path, row]) => ({
+export const routeTable: RouteTableRow[] = table.map(([path, row]) => ({
   path,
   name: row.name,
   aliasPath: row.aliasPath,
@@ -94,11 +86,8 @@ export const routeRows: AppRouteRow[] = table.map(([path, row]) => ({
   tab: row.tab,
   style: row.style,
   queryKeys: row.queryKeys ?? [],
-  component: row.component ?? pageLoader(path),
+  component: row.component,
 }))
-
-/** Everything the page stack knows: the app pages and the platform's in-app web page. */
-export const routes: PageRouteRecord[] = [...routeRows, webViewRoute]
 
 /** Route names that need no signed-in creator; every other route, named or not, does. */
 export const publicRouteNames: readonly string[] = [
@@ -113,6 +102,6 @@ export const publicRouteNames: readonly string[] = [
 ]
 
 /** The row a path or alias names (alias without regard to letter case, leading "/" optional). */
-export function findRouteRow(address: string): AppRouteRow | undefined {
-  return findRecord(routeRows, address.split('?')[0]) as AppRouteRow | undefined
+export function findRouteRow(address: string): RouteTableRow | undefined {
+  return findRecord(routeTable, address.split('?')[0])
 }
