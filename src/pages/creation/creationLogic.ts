@@ -2,7 +2,7 @@
 import { plain } from '@/common/money'
 import { vntRate } from '@/components/database/cards'
 
-export { dayText } from '@/components/database/cards'
+export { dayText } from '@/common/dateText'
 
 export const NARRATE_DEFAULT = 500
 
