@@ -44,7 +44,7 @@ export function hitFaults(container: Locator): Promise<HitFault[]> {
       const dy = Math.max(b.top - y, 0, y - b.bottom)
       return Math.hypot(dx, dy)
     }
-    const inside = (x: number, y: number, b: Box) => x > b.left && x < b.right && y > b.top && y < b.bottom
+    const inside = (x: number, y: number, b: Box, by = 0) => x > b.left + by && x < b.right - by && y > b.top + by && y < b.bottom - by
 
     // Controls a tap can reach: outermost, drawn, and not covered at their centre.
     const controls: { el: Element; whole: boolean; box: Box }[] = []
@@ -135,10 +135,11 @@ export function hitFaults(container: Locator): Promise<HitFault[]> {
         const beneath = document.elementFromPoint(x, y)
         const other = controls.find((c) => c.el === controlOf(beneath))
         if (other) {
-          if (inside(x, y, other.box)) say(`covers ${describe(other.el)}`)
+          // boxes that meet to a fraction of a pixel do not count
+          if (inside(x, y, other.box, 1)) say(`covers ${describe(other.el)}`)
           else if (distance(x, y, other.box) < distance(x, y, box) - 1) say(`nearer to ${describe(other.el)}`)
         } else {
-          const text = texts.find((t) => inside(x, y, t.box) && (t.el === beneath || t.el.contains(beneath)))
+          const text = texts.find((t) => inside(x, y, t.box, 1) && (t.el === beneath || t.el.contains(beneath)))
           if (text) say(`covers text ${describe(text.el)}`)
         }
       }

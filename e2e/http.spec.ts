@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures'
 import type { Page } from '@playwright/test'
+import type { TaskListQuery } from '@/apis/types'
 import type { HttpHarness } from './harness/http/main'
 
 type HarnessWindow = { harness: HttpHarness }
@@ -55,7 +56,7 @@ test('raises the loading flag while a request runs and lowers it at the end', as
   })
   await page.evaluate(() => {
     const h = (window as unknown as HarnessWindow).harness
-    h.pending = h.$api.home.getTaskListApi({ pageNum: 1, pageSize: 20 })
+    h.pending = h.$api.home.getTaskListApi({ pageNum: 1, pageSize: 20 } as TaskListQuery)
   })
   await expect.poll(() => page.evaluate(() => (window as unknown as HarnessWindow).harness.store.state.user.loading)).toBe(true)
   release()

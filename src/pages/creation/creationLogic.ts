@@ -1,6 +1,6 @@
 // Display texts of the creation tab.
 import { plain } from '@/common/money'
-import { vntRate } from '@/components/database/cards'
+import { vntRate } from '@/common/stats/cards'
 
 export { dayText } from '@/common/dateText'
 

@@ -2,18 +2,10 @@ import type { OptionItem, TaskSummary } from '@/apis/types'
 
 export type { OptionItem, TaskSummary }
 export { createTaskListQuery, type TaskListQuery } from '@/common/filters/task'
-import type { TaskListQuery } from '@/common/filters/task'
 
 export const ALL_TAB: OptionItem = Object.freeze({ label: '全部', value: null }) as OptionItem
 export const HOME_PAGE_SIZE = 20
 export const BOARD_QUERY = Object.freeze({ pageSize: 3, pageNum: 1 })
-
-/** The paging list's page numbers go into the query before every request. */
-export function pagedQuery(query: TaskListQuery, pageNum: number, pageSize: number): TaskListQuery {
-  query.pageNum = pageNum
-  query.pageSize = pageSize
-  return query
-}
 
 function isOption(item: unknown): item is OptionItem {
   return !!item && typeof item === 'object' && typeof (item as OptionItem).label === 'string'

@@ -5,8 +5,9 @@ import type { InvitePoster } from '@/apis/types'
 import { decodeBase64Image, saveImageToAlbum } from '@/platform/device'
 import { wechat, type ShareScene } from '@/platform/wechat'
 import { showToast } from '@/platform/ui'
+import { toastAfterClient } from '@/common/failureToast'
+import { useLogTag } from '@/common/logTag'
 
-const SOURCE = 'pages/inviter/inviter.vue'
 export const PNG_DATA_URL = 'data:image/png;base64,'
 
 export type QrCodeType = 1 | 2
@@ -21,6 +22,7 @@ export function posterOf(res: unknown): InvitePoster | null {
 export const posterFileName = (now = Date.now()): string => `${now}.png`
 
 export function usePoster() {
+  const SOURCE = useLogTag()
   const qrCodeType = ref<QrCodeType>(1)
   const Poster = ref<InvitePoster>({})
   const show = ref(false)
@@ -37,7 +39,7 @@ export function usePoster() {
       show.value = true
     } catch (err) {
       console.warn(SOURCE, err)
-      if (mine === latest) showToast('获取失败')
+      if (mine === latest) toastAfterClient('获取失败')
     }
   }
 
