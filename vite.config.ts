@@ -107,7 +107,7 @@ export default defineConfig(({ mode }) => ({
   server: { proxy: { '/api': `http://127.0.0.1:${Number(process.env.PORT) || 4173}` } },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'demo-api/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'demo-api/**/*.test.ts', 'scripts/**/*.test.ts'],
     server: { deps: { inline: ['vant'] } },
     css: true,
   },

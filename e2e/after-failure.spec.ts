@@ -48,7 +48,7 @@ test.describe('the server\'s reason before the page\'s own toast', () => {
     const mine = topPage(page, '/pages/mine/mine')
     await expect(mine.locator('[data-test="mine-name"]')).toHaveText('演示达人')
     await mine.getByRole('button', { name: '修改昵称' }).click()
-    const popup = page.locator('.cl-centre-popup', { hasText: '修改昵称' })
+    const popup = page.locator('.cl-popup-frame', { hasText: '修改昵称' })
     await popup.getByPlaceholder('请输入内容').fill('新名字')
     await popup.getByRole('button', { name: '保存' }).click()
     await expectReadableBefore(toasts, '昵称含有敏感词', '修改失败')
@@ -86,7 +86,7 @@ test('my team: a failed switch keeps the lit tab, its rows and its mail; a secon
   await expect(group.getByText('第 1 / 3 页')).toBeVisible()
 
   await group.getByRole('button', { name: '发送数据' }).click()
-  const popup = page.locator('.cl-centre-popup', { hasText: '发送数据到邮箱' })
+  const popup = page.locator('.cl-popup-frame', { hasText: '发送数据到邮箱' })
   await popup.getByPlaceholder('请输入邮箱地址').fill('me@example.com')
   await popup.getByRole('button', { name: '发送' }).click()
   await expect(popup).toBeHidden()
@@ -187,7 +187,10 @@ test('the home tab scrolled 2,500 px: each panel opens and "取消" closes with 
   const list = page.locator(`${HOME} .paging-list`)
   const panel = page.locator('[data-test="new-popup-panel"]')
   // the next pages arrive on the way down
-  await expect.poll(() => list.evaluate((el) => (el.scrollTop = 2500) && el.scrollTop)).toBe(2500)
+  await expect.poll(() => list.evaluate((el) => {
+    el.scrollTop = 2500
+    return el.scrollTop
+  })).toBe(2500)
   await expect(page.locator('#home-tabs')).toHaveClass(/home__tabs--white/)
   const bar = page.locator(`${HOME} [data-test="task-filter-bar"]`)
   await expect(bar.locator('button')).toHaveCount(4)

@@ -1,5 +1,9 @@
 import { test, expect } from './fixtures'
 import type { Page } from '@playwright/test'
+import type { TaskListQuery } from '@/apis/types'
+import type { HttpHarness } from './harness/http/main'
+
+type HarnessWindow = { harness: HttpHarness }
 
 const NICKNAME = 'a&b#c=d e 张三'
 
@@ -15,7 +19,7 @@ test('sends the stored token and client id, and an empty Token when none is stor
   await open(page, { token: 'tk-e2e', d1: 'client-e2e' })
   const [req] = await Promise.all([
     page.waitForRequest('**/api/talent/info/get'),
-    page.evaluate(() => (window as any).harness.$api.user.getInfoApi()),
+    page.evaluate(() => (window as unknown as HarnessWindow).harness.$api.user.getInfoApi()),
   ])
   expect(req.headers()['token']).toBe('tk-e2e')
   expect(req.headers()['d1']).toBe('client-e2e')
@@ -23,7 +27,7 @@ test('sends the stored token and client id, and an empty Token when none is stor
   await page.evaluate(() => localStorage.clear())
   const [bare] = await Promise.all([
     page.waitForRequest('**/api/public/task/v3/task-type/list'),
-    page.evaluate(() => (window as any).harness.$api.home.getTaskTypeListApi()),
+    page.evaluate(() => (window as unknown as HarnessWindow).harness.$api.home.getTaskTypeListApi()),
   ])
   expect(bare.headers()['token']).toBe('')
   expect(bare.headers()['d1']).toBeUndefined()
@@ -33,7 +37,7 @@ test('a nickname reaches the server whole as the one value of name', async ({ pa
   await open(page)
   const [req] = await Promise.all([
     page.waitForRequest('**/api/talent/info/name/update?*'),
-    page.evaluate((name) => (window as any).harness.$api.user.nameUpdateApi(name), NICKNAME),
+    page.evaluate((name) => (window as unknown as HarnessWindow).harness.$api.user.nameUpdateApi(name), NICKNAME),
   ])
   const params = new URL(req.url()).searchParams
   expect([...params.keys()]).toEqual(['name'])
@@ -51,21 +55,21 @@ test('raises the loading flag while a request runs and lowers it at the end', as
     await route.fulfill({ json: { code: 200, rows: [], total: 0 } })
   })
   await page.evaluate(() => {
-    const h = (window as any).harness
-    h.pending = h.$api.home.getTaskListApi({ pageNum: 1, pageSize: 20 })
+    const h = (window as unknown as HarnessWindow).harness
+    h.pending = h.$api.home.getTaskListApi({ pageNum: 1, pageSize: 20 } as TaskListQuery)
   })
-  await expect.poll(() => page.evaluate(() => (window as any).harness.store.state.user.loading)).toBe(true)
+  await expect.poll(() => page.evaluate(() => (window as unknown as HarnessWindow).harness.store.state.user.loading)).toBe(true)
   release()
-  const answer = await page.evaluate(() => (window as any).harness.pending)
+  const answer = await page.evaluate(() => (window as unknown as HarnessWindow).harness.pending)
   expect(answer).toEqual({ code: 200, rows: [], total: 0 })
-  expect(await page.evaluate(() => (window as any).harness.store.state.user.loading)).toBe(false)
+  expect(await page.evaluate(() => (window as unknown as HarnessWindow).harness.store.state.user.loading)).toBe(false)
 })
 
 test('code 300 shows "未登录!" and answers false', async ({ page }) => {
   await open(page)
   await page.route('**/api/talent/invite/sum', (route) => route.fulfill({ json: { code: 300, message: 'x' } }))
-  expect(await page.evaluate(() => (window as any).harness.$api.inviter.getInviteSumApi())).toBe(false)
-  expect(await page.evaluate(() => (window as any).harness.toasts)).toEqual(['未登录!'])
+  expect(await page.evaluate(() => (window as unknown as HarnessWindow).harness.$api.inviter.getInviteSumApi())).toBe(false)
+  expect(await page.evaluate(() => (window as unknown as HarnessWindow).harness.toasts)).toEqual(['未登录!'])
   await expect(page.locator('.van-toast')).toHaveText('未登录!')
 })
 
@@ -76,7 +80,7 @@ test('a time-out fails quietly and lowers the flag', async ({ page }) => {
     await route.fulfill({ json: { code: 200, data: [] } }).catch(() => {})
   })
   const out = await page.evaluate(async () => {
-    const h = (window as any).harness
+    const h = (window as unknown as HarnessWindow).harness
     h.configureHttp({ timeout: 200 })
     try {
       await h.$api.home.getHotSearchApi()
@@ -86,8 +90,8 @@ test('a time-out fails quietly and lowers the flag', async ({ page }) => {
     }
   })
   expect(out).toMatchObject({ statusCode: 0, errMsg: 'request:fail timeout' })
-  expect(await page.evaluate(() => (window as any).harness.store.state.user.loading)).toBe(false)
-  expect(await page.evaluate(() => (window as any).harness.toasts)).toEqual([])
+  expect(await page.evaluate(() => (window as unknown as HarnessWindow).harness.store.state.user.loading)).toBe(false)
+  expect(await page.evaluate(() => (window as unknown as HarnessWindow).harness.toasts)).toEqual([])
 })
 
 test('an image upload sends the file with the store token and no client id or loading flag', async ({ page }) => {
@@ -99,7 +103,7 @@ test('an image upload sends the file with the store token and no client id or lo
     await route.fulfill({ json: { code: 200, data: { url: 'https://cdn.example/pic.png' } } })
   })
   const url = await page.evaluate(async () => {
-    const h = (window as any).harness
+    const h = (window as unknown as HarnessWindow).harness
     h.store.commit('saveToken', 'store-token')
     const pending = h.uploadImage(new Blob(['png-bytes'], { type: 'image/png' }), 'pic.png')
     const raised = h.store.state.user.loading
@@ -117,6 +121,6 @@ test('status 201 shows the message and answers false', async ({ page }) => {
   await page.route('**/api/talent/feedback/save', (route) =>
     route.fulfill({ status: 201, json: { code: 200, message: '已受理' } }),
   )
-  expect(await page.evaluate(() => (window as any).harness.$api.user.feedbackSaveApi({}))).toBe(false)
+  expect(await page.evaluate(() => (window as unknown as HarnessWindow).harness.$api.user.feedbackSaveApi({}))).toBe(false)
   await expect(page.locator('.van-toast')).toHaveText('已受理')
 })

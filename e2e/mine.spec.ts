@@ -59,7 +59,7 @@ test('mine: "在线客服" reaches the URL opener; "保存到相册" closes befo
   await expect.poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([expect.stringMatching(/^https:\/\/work\.weixin\.qq\.com\//)])
 
   await mine(page).getByRole('button', { name: '微信公众号' }).click()
-  const popup = page.locator('.cl-centre-popup', { hasText: '微信公众号' })
+  const popup = page.locator('.cl-popup-frame', { hasText: '微信公众号' })
   await expect(popup.locator('img')).toBeVisible()
   const download = page.waitForEvent('download')
   await popup.getByRole('button', { name: '保存到相册' }).click()
@@ -72,7 +72,7 @@ test('mine: a rename arrives whole in the encoded query, shows after reloading, 
   await open(page, '/pages/mine/mine', '13900000020')
   const name = mine(page).locator('[data-test="mine-name"]')
   await expect(name).toHaveText('达人0020')
-  const popup = page.locator('.cl-centre-popup', { hasText: '修改昵称' })
+  const popup = page.locator('.cl-popup-frame', { hasText: '修改昵称' })
   const input = popup.getByPlaceholder('请输入内容')
 
   await mine(page).getByRole('button', { name: '修改昵称' }).click()
@@ -258,7 +258,7 @@ test('my team mail: one mail per double tap, its body, the toast and the stored 
   const mails = postedBodies(page, '/api/talent/invite/team/sendMail')
   await open(page, '/myGroup?name=' + encodeURIComponent('分佣记录'))
   await group(page).getByRole('button', { name: '发送数据' }).click()
-  const popup = page.locator('.cl-centre-popup', { hasText: '发送数据到邮箱' })
+  const popup = page.locator('.cl-popup-frame', { hasText: '发送数据到邮箱' })
   await expect(popup.locator('[data-test="mail-hint"]')).toHaveText('邀请5人以上可开通此功能，本月还能发送3次')
   await expect(popup.getByPlaceholder('请选择日期')).toHaveValue(month())
   await popup.getByPlaceholder('请输入邮箱地址').fill('me@example.com')
@@ -279,7 +279,7 @@ test('my team mail: one mail per double tap, its body, the toast and the stored 
 test('my team mail: with none left "发送" is disabled', async ({ page }) => {
   await open(page, '/myGroup', '13800000002')
   await group(page).getByRole('button', { name: '发送数据' }).click()
-  const popup = page.locator('.cl-centre-popup', { hasText: '发送数据到邮箱' })
+  const popup = page.locator('.cl-popup-frame', { hasText: '发送数据到邮箱' })
   await expect(popup.locator('[data-test="mail-hint"]')).toHaveText('邀请5人以上可开通此功能，本月还能发送0次')
   await expect(popup.getByRole('button', { name: '发送' })).toBeDisabled()
 })

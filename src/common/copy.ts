@@ -1,9 +1,10 @@
-// Copying a text for the creator, with the app's two toasts.
+// Copying a text for the creator, with the app's toasts.
 import { copyText } from '@/platform/device'
 import { showToast } from '@/platform/ui'
 
-export async function copyWithToast(text: unknown): Promise<boolean> {
+/** Puts the text (null and undefined as nothing) on the clipboard, with `done` or "复制失败". */
+export async function copyWithToast(text: unknown, done = '复制成功'): Promise<boolean> {
   const ok = await copyText(text == null ? '' : String(text))
-  showToast(ok ? '复制成功' : '复制失败')
+  showToast(ok ? done : '复制失败')
   return ok
 }

@@ -10,7 +10,7 @@ function list() {
   let rows: PagingRow[] = []
   const core = createPagingCore(() => 10, { query: (_n, _s, req) => asked.push(req), rows: (r) => (rows = r), state: () => {} })
   const last = () => asked[asked.length - 1]
-  const shown = () => rows.map((g) => [g.syncDateStr, g.beanList.map((b: { id: number }) => b.id)])
+  const shown = () => rows.map((g) => [g.syncDateStr, (g.beanList as { id: number }[]).map((b) => b.id)])
   const answer = (groups: unknown[]) => completeGroups(last(), async () => ({ rows: groups as never[] }), keys, 'test')
   return { core, asked, last, shown, answer, state: () => core.state }
 }

@@ -11,7 +11,7 @@ export function foldGroups<G extends Group>(answer: readonly G[], caption: keyof
   return (shown) => {
     const rest = [...answer]
     const next = shown.map((group) => {
-      const i = rest.findIndex((g) => g[caption] === group[caption])
+      const i = rest.findIndex((g) => g[caption] === (group as Group)[caption])
       if (i < 0) return group
       const [match] = rest.splice(i, 1)
       return { ...group, [list]: [...entriesOf(group, list), ...entriesOf(match, list)] }

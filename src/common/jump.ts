@@ -3,7 +3,7 @@
 // when it is an absolute http(s) address, and it opens in the in-app web view. Anything else opens nothing.
 import { openWebView } from '@/platform/device'
 import { parseQueryString, push, pushTab, type QueryRecord } from '@/platform/page-stack'
-import { findRouteRow } from '@/router/routes'
+import { findRouteRow } from '@/router/routeTable'
 import { store } from '@/store'
 
 /** 1 nothing (a dialog closes), 2 web address or app path, 3 task detail, 4 poster page. */

@@ -43,10 +43,6 @@ export function decimalOr0(v: unknown): Decimal {
   return decimal(v) ?? new Big(0)
 }
 
-export function isDecimal(v: unknown): boolean {
-  return decimal(v) !== null
-}
-
 /** Sum of the values; a missing or non-number value counts as 0. */
 export function sum(...values: unknown[]): Decimal {
   return values.reduce<Decimal>((acc, v) => acc.plus(decimalOr0(v)), new Big(0))

@@ -10,11 +10,3 @@ export const LIFE_DATA_KEY = 'lifeData'
 export const SEARCH_KEY = 'search_key'
 /** Last address the team data was mailed to. */
 export const EMAIL_KEY = 'email'
-
-export const StorageKeys = {
-  token: TOKEN_KEY,
-  d1: D1_KEY,
-  lifeData: LIFE_DATA_KEY,
-  searchKey: SEARCH_KEY,
-  email: EMAIL_KEY,
-} as const

@@ -31,7 +31,7 @@ import { loginGuard, routerErrorHandler, OneTapAuthPage } from './guard'
 
 function route(address: string, NAVTYPE: NavType = 'push'): PageRoute {
   const [path, search = ''] = address.split('?')
-  const row: PageRouteRecord | undefined = path === device.webViewRoute.path ? device.webViewRoute : findRouteRow(path)
+  const row: Omit<PageRouteRecord, 'component'> | undefined = path === device.webViewRoute.path ? device.webViewRoute : findRouteRow(path)
   if (!row) throw new Error(`no route ${path}`)
   return {
     path: row.path,

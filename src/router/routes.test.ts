@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs'
+import { resolve } from 'node:path'
 import { describe, expect, test, vi } from 'vitest'
 
 vi.mock('@/platform/device', () => ({ webViewRoute: { path: '/platform/web-view/web-view', component: {} } }))
@@ -41,9 +43,11 @@ describe('route table', () => {
     expect(findRouteRow(address)?.path).toBe(path)
   })
 
-  test('a page without its file yet shows the placeholder', async () => {
-    const page = (await pageLoader('/pages/no/such')()) as { default: { __name?: string } }
-    expect(page.default.__name).toBe('placeholder')
+  test('every row but the update page loads its own file of src/pages, and a path without a file fails to load', async () => {
+    const withoutFile = routeRows.filter((r) => !existsSync(resolve(import.meta.dirname, `..${r.path}.vue`)))
+    expect(withoutFile.map((r) => r.path)).toEqual(['/platform/update/update'])
+    expect(routeRows.find((r) => r.path === '/pages/mine/mine')?.component).toBe(pageLoader('/pages/mine/mine'))
+    await expect(pageLoader('/pages/no/such')()).rejects.toThrow('no page file for /pages/no/such')
   })
 
   test('rows without a name are never public', () => {

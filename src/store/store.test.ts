@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, test } from 'vitest'
 import { createStore } from 'vuex'
-import { user } from './modules/user'
+import { user, type UserModuleState } from './modules/user'
 import { createAppStore } from '.'
 
 beforeEach(() => localStorage.clear())
 
 describe('module user', () => {
   test('starts with nothing loading, the home item lit and an empty drama pick', () => {
-    const store = createStore({ modules: { user } })
-    expect((store.state as any).user.loading).toBe(false)
-    expect((store.state as any).user.activeTab).toBe(0)
-    expect((store.state as any).user.playlet.albumName).toBe('')
+    const store = createStore<{ user: UserModuleState }>({ modules: { user } })
+    expect(store.state.user.loading).toBe(false)
+    expect(store.state.user.activeTab).toBe(0)
+    expect(store.state.user.playlet.albumName).toBe('')
   })
 
   test.each([
@@ -21,7 +21,7 @@ describe('module user', () => {
   ])('"user/%s" sets %s to the value as given', (mutation, key, value) => {
     const store = createAppStore()
     store.commit(`user/${mutation}`, value)
-    expect((store.state as any).user[key]).toEqual(value)
+    expect(store.state.user[key as keyof UserModuleState]).toEqual(value)
   })
 
   test('a restart starts the module from its start values', () => {
@@ -30,6 +30,6 @@ describe('module user', () => {
     first.commit('user/setPlaylet', { albumName: '总裁' })
     first.commit('setStateValue', { name: 'translateYList', value: 40 })
     const next = createAppStore()
-    expect((next.state as any).user).toMatchObject({ loading: false, activeTab: 0, playlet: { albumName: '' }, fankui: {} })
+    expect(next.state.user).toMatchObject({ loading: false, activeTab: 0, playlet: { albumName: '' }, fankui: {} })
   })
 })

@@ -21,4 +21,7 @@ configureHttp({
 })
 app.mount('#app')
 
-Object.assign(window, { harness: { $api, http, store, configureHttp, toasts, uploadImage, uploadedUrl } })
+const harness = { $api, http, store, configureHttp, toasts, uploadImage, uploadedUrl }
+/** What the browser tests reach through `window.harness`; `pending` holds a request a test is still waiting on. */
+export type HttpHarness = typeof harness & { pending?: Promise<unknown> }
+Object.assign(window, { harness })

@@ -2,7 +2,7 @@
 // Answers come from the server and are untrusted: fields the app does not read stay open, known fields are typed.
 
 /** An answer record whose fields its page reads on its own terms. */
-export type LooseRecord = { [key: string]: any } // eslint-disable-line @typescript-eslint/no-explicit-any
+export type LooseRecord = { [key: string]: unknown }
 
 /** A request record built by its page; the catalogue sends it unchanged. */
 export type RequestRecord = object
@@ -49,7 +49,7 @@ export type TaskPlatform = 1 | 2 | 3 | 4 | 5 | null
 
 export interface OptionItem {
   label: string
-  value: any // eslint-disable-line @typescript-eslint/no-explicit-any
+  value: any // eslint-disable-line @typescript-eslint/no-explicit-any -- chips hand their value to handlers typed for their own kind
 }
 
 /** An amount in yuan as the server sends it: shown digit for digit. */

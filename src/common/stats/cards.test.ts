@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest'
-import { dateTimeText, hundredths, orDash, picturePriority, vntRate, xtRate } from './cards'
+import { hundredths, orDash, picturePriority, vntRate, xtRate } from './cards'
 import { pictureUrl } from '@/common/picture'
 
 test.each([
@@ -24,10 +24,7 @@ test('the app rate shows "-" for 0 or nothing; the Xingtu rate shows 0', () => {
   expect(xtRate(null)).toBe('-')
 })
 
-test('times, empty texts and picture addresses', () => {
-  expect(dateTimeText('2026-12-31 08:05:00')).toBe('2026-12-31 08:05')
-  expect(dateTimeText('')).toBe('')
-  expect(dateTimeText('not a date')).toBe('')
+test('empty texts and picture addresses', () => {
   expect(orDash('')).toBe('--')
   expect(orDash('标题')).toBe('标题')
   expect(pictureUrl('', '/err.png')).toBe('/err.png')

@@ -1,5 +1,4 @@
 // Display texts of the data tab's cards.
-import dayjs from 'dayjs'
 import { decimal, plain, shift } from '@/common/money'
 
 /** A rate in hundredths of a percent in its shortest decimal form: 125 → "1.25", 50 → "0.5". */
@@ -17,22 +16,6 @@ export function vntRate(v: unknown): string {
 /** The Xingtu hall's rate: 0 shows as 0, a missing rate as "-". */
 export function xtRate(v: unknown): string {
   return hundredths(v) ?? '-'
-}
-
-/** "YYYY-MM-DD HH:mm" in local time; nothing for a missing or unreadable time. */
-export function dateTimeText(v: unknown): string {
-  return timeText(v, 'YYYY-MM-DD HH:mm')
-}
-
-/** "YYYY-MM-DD" in local time; nothing for a missing or unreadable time (never today's date). */
-export function dayText(v: unknown): string {
-  return timeText(v, 'YYYY-MM-DD')
-}
-
-function timeText(v: unknown, format: string): string {
-  if (v == null || v === '') return ''
-  const d = dayjs(v as string | number)
-  return d.isValid() ? d.format(format) : ''
 }
 
 export function orDash(v: unknown): string {

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest'
 import { mount } from '@vue/test-utils'
 import ClPopupFrame from './cl-popupFrame.vue'
 
-const frame = (props: { show: boolean; closeable?: boolean }) =>
+const frame = (props: { show: boolean; closeable?: boolean; title?: string }) =>
   mount(ClPopupFrame, { props, attrs: { class: 'my-prompt', 'aria-labelledby': 't' }, slots: { default: '<h3 id="t">标题</h3>' } })
 
 describe('cl-popupFrame', () => {
@@ -11,6 +11,13 @@ describe('cl-popupFrame', () => {
     expect(box.classes()).toEqual(expect.arrayContaining(['cl-popup-frame', 'my-prompt', 'van-popup--round', 'van-popup--center']))
     expect(box.attributes('aria-labelledby')).toBe('t')
     expect(box.get('h3').text()).toBe('标题')
+  })
+
+  test('a title labels the box and heads its content; without one there is no heading', () => {
+    const titled = frame({ show: true, title: '修改昵称' }).get('.van-popup')
+    expect(titled.attributes('aria-label')).toBe('修改昵称')
+    expect(titled.findAll('h3').map((h) => h.text())).toEqual(['修改昵称', '标题'])
+    expect(frame({ show: true }).get('.van-popup').attributes('aria-label')).toBeUndefined()
   })
 
   test('a tap on the dim emits close once and leaves hiding to the caller', async () => {

@@ -11,11 +11,6 @@ export function amountText(v: unknown): string {
   return String(v)
 }
 
-/** A count or other figure shown as received, 0 when empty. */
-export function orZero(v: unknown): string {
-  return v == null || v === '' ? '0' : String(v)
-}
-
 /** Loose match of codes: the route's "2" counts as 2, null only matches null. */
 export function looseSame(a: unknown, b: unknown): boolean {
   if (a == null || b == null) return a == b

@@ -2,7 +2,7 @@
 import { plain } from '@/common/money'
 import { vntRate } from '@/common/stats/cards'
 
-export { dayText } from '@/common/stats/cards'
+export { dayText } from '@/common/dateText'
 
 export const NARRATE_DEFAULT = 500
 

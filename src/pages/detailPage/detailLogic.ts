@@ -1,4 +1,4 @@
-import dayjs from 'dayjs'
+import { dateTimeText } from '@/common/dateText'
 
 /** One task box: one set of commission terms a creator can apply under. Ratios are hundredths of a percent. */
 export interface TaskBox {
@@ -130,9 +130,7 @@ export function foldSynopsis(synopsis: string | null | undefined): string {
 
 /** "YYYY-MM-DD HH:mm" in local time; "--" when empty or unreadable. */
 export function formatDateTime(value: string | number | null | undefined): string {
-  if (value === null || value === undefined || value === '') return '--'
-  const d = dayjs(value)
-  return d.isValid() ? d.format('YYYY-MM-DD HH:mm') : '--'
+  return dateTimeText(value) || '--'
 }
 
 /** An answer the page can show: at least one platform entry, the first with its box list. */

@@ -1,11 +1,9 @@
-import dayjs from 'dayjs'
+import { dateText } from '@/common/dateText'
 import type { FeedbackRecord, FeedbackStatus } from '@/apis/types'
 
 /** The server's time as "YYYY-MM-DD HH:mm:ss" in local time; a text that does not parse stays as it came. */
 export function formatCreateTime(value: unknown): string {
-  if (value === undefined || value === null || value === '') return ''
-  const time = dayjs(value as string | number)
-  return time.isValid() ? time.format('YYYY-MM-DD HH:mm:ss') : String(value)
+  return dateText(value, 'YYYY-MM-DD HH:mm:ss') || (typeof value === 'string' ? value : '')
 }
 
 /** A page of records with their times rewritten; an answer that is not a list is an empty page. */

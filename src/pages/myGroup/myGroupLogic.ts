@@ -1,7 +1,7 @@
 // The my-team tables: tabs, columns, rows as shown, paging and the mail hint.
 import dayjs from 'dayjs'
 import type { InviteRules } from '@/apis/types'
-import { dateTimeText } from '@/common/stats/cards'
+import { dateTimeText } from '@/common/dateText'
 
 export type TeamTab = 1 | 2
 export const TEAM_TABS = [

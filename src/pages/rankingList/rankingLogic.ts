@@ -1,4 +1,4 @@
-import dayjs from 'dayjs'
+import { dayText } from '@/common/dateText'
 import type { RankingListQuery, TaskSummary } from '@/apis/types'
 
 export type { RankingListQuery, TaskSummary }
@@ -45,13 +45,6 @@ export function settleTags(type: unknown): SettleTag[] {
   return SETTLE_TAGS[Number(type)] ?? []
 }
 
-/** The local day of a start time; empty for a missing or unreadable one. */
-export function rankingDate(v: unknown): string {
-  if ((typeof v !== 'string' && typeof v !== 'number') || v === '') return ''
-  const d = dayjs(v)
-  return d.isValid() ? d.format('YYYY-MM-DD') : ''
-}
-
 /**
  * The rows of one answer with their start day rewritten, or null for the not-signed-in `false`,
  * which ends the list in its failure state. Any other answer that is not a list holds no rows.
@@ -61,7 +54,7 @@ export function rankingRows(answer: unknown): TaskSummary[] | null {
   if (!Array.isArray(answer)) return []
   return answer
     .filter((row): row is TaskSummary => !!row && typeof row === 'object')
-    .map((row) => ({ ...row, taskStartTime: rankingDate(row.taskStartTime) }))
+    .map((row) => ({ ...row, taskStartTime: dayText(row.taskStartTime) }))
 }
 
 /** Medals mark the first three places of the whole list, counted across pages from 0. */

@@ -2,7 +2,6 @@
 // below, which moves a little to the left and dims; back plays it the other way. Tab switches, the
 // first page, a relaunch and pages with their own fade have none.
 import type { PageEntry } from './entry'
-import type { StackState } from './state'
 import type { NavType } from './types'
 
 export type MotionKind = 'push' | 'back'
@@ -49,9 +48,10 @@ export function prefersReducedMotion(): boolean {
 
 /**
  * Starts a motion, or ends the one running when `motion` is null. A change during a motion ends
- * that one at once (its closing pages go), so nothing is left half-way.
+ * that one at once (its closing pages go), so nothing is left half-way. Of the stack's state only
+ * its motion is touched.
  */
-export function playMotion(state: StackState, motion: Motion | null): void {
+export function playMotion(state: { motion: Motion | null }, motion: Motion | null): void {
   state.motion = motion
   if (!motion) return
   setTimeout(() => {

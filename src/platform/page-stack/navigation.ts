@@ -6,11 +6,11 @@ import {
   type RouteLocationNormalized,
   type Router,
   type RouterHistory,
-  type RouteRecordRaw,
 } from 'vue-router'
 import { platformConfig } from '../config'
-import { findRecord, splitTarget, withQuery } from './address'
+import { findRecord, splitTarget } from './address'
 import { createEventChannel } from './channel'
+import { EMPTY_ROUTE, pageRecordOf, pageRoute, routeQuery, toRouterRecords } from './routerRecords'
 import type { PageEntry } from './entry'
 import { motionFor, playMotion, prefersReducedMotion } from './motion'
 import { createStackState, hideEntry, showEntry, topEntry, type StackState } from './state'
@@ -81,44 +81,6 @@ let programmaticBack = false
 
 export function activeStack(): ActiveStack | null {
   return active
-}
-
-const PAGE_META = '__page'
-
-function pageRecordOf(to: RouteLocationNormalized): PageRouteRecord | undefined {
-  return to.matched[0]?.meta[PAGE_META] as PageRouteRecord | undefined
-}
-
-function routeQuery(to: RouteLocationNormalized): QueryRecord {
-  const out: QueryRecord = {}
-  for (const [k, v] of Object.entries(to.query)) out[k] = (Array.isArray(v) ? v[0] : v) ?? ''
-  return out
-}
-
-export function pageRoute(record: PageRouteRecord, query: QueryRecord, kind: NavType): PageRoute {
-  return {
-    path: record.path,
-    name: record.name,
-    aliasPath: record.aliasPath,
-    fullPath: withQuery(record.path, query),
-    query,
-    meta: record.meta ?? {},
-    NAVTYPE: kind,
-  }
-}
-
-const EMPTY_ROUTE: PageRoute = { path: '', fullPath: '', query: {}, meta: {}, NAVTYPE: 'push' }
-
-function toRouterRecords(routes: PageRouteRecord[]): RouteRecordRaw[] {
-  const records: RouteRecordRaw[] = routes.map((r) => ({
-    path: r.path,
-    component: r.component as Component,
-    meta: { [PAGE_META]: r },
-    alias: r.aliasPath && r.aliasPath.toLowerCase() !== r.path.toLowerCase() ? [r.aliasPath] : [],
-  }))
-  // An unknown address typed into the bar opens the entry page.
-  if (routes[0]) records.push({ path: '/:unknown(.*)*', redirect: routes[0].path })
-  return records
 }
 
 export function createPageStack(options: PageStackOptions): PageStack {

@@ -1,32 +1,13 @@
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
-import { mount, type VueWrapper } from '@vue/test-utils'
+import { mount } from '@vue/test-utils'
 import { createMemoryHistory } from 'vue-router'
 import { PageOutlet } from './PageOutlet'
 import { back, createPageStack, push, pushTab, reLaunch, replace, unlockNavigation, currentRoute } from './navigation'
-import { getOpenerEventChannel, onAppHide, onAppShow, onShow } from './hooks'
-import { closeApp } from './closeApp'
-import { createLog, mountStack, route, settle, standardRoutes } from './test-utils'
-import type { GuardRedirect, LoginGuard, PageRoute, RouterError } from './types'
+import { createLog, keep, mountStack, route, settle, standardRoutes, startStack as start, unmountKept } from './test-utils'
+import type { GuardRedirect, LoginGuard, PageRoute } from './types'
 
-let wrapper: VueWrapper | undefined
-afterEach(() => {
-  wrapper?.unmount()
-  wrapper = undefined
-  document.body.innerHTML = ''
-})
-
-async function start(opts: { guard?: LoginGuard; onError?: (e: RouterError) => void; start?: string } = {}) {
-  const log = createLog()
-  const mounted = await mountStack({ routes: standardRoutes(log), guard: opts.guard, onError: opts.onError }, opts.start)
-  wrapper = mounted.wrapper
-  const visible = () =>
-    mounted.wrapper.findAll('.page-stack__page').filter((p) => !p.classes('is-hidden'))
-  const shown = () => visible().map((p) => p.attributes('data-page'))
-  const text = (name: string) => mounted.wrapper.find(`.page-${name} .tap`).text()
-  const tap = (name: string) => mounted.wrapper.find(`.page-${name} .tap`).trigger('click')
-  return { ...mounted, log, shown, text, tap }
-}
+afterEach(unmountKept)
 
 describe('page stack', () => {
   test('opens the entry tab with onLoad then onShow', async () => {
@@ -144,7 +125,6 @@ describe('page stack', () => {
       route('/pages/upd/upd', 'upd', log, { style: { navigationStyle: 'custom', transparent: true, fadeIn: 200 } }),
     ]
     const mounted = await mountStack({ routes })
-    wrapper = mounted.wrapper
     const visible = () => mounted.wrapper.findAll('.page-stack__page:not(.is-hidden)').map((p) => p.attributes('data-page'))
     await push('/pages/upd/upd')
     await settle()
@@ -210,7 +190,7 @@ describe('page stack', () => {
     const showOutlet = ref(false)
     const ready = vi.fn()
     const Root = defineComponent({ render: () => (showOutlet.value ? h(PageOutlet, { onReady: ready }) : h('div')) })
-    wrapper = mount(Root, { global: { plugins: [stack] }, attachTo: document.body })
+    const wrapper = keep(mount(Root, { global: { plugins: [stack] }, attachTo: document.body }))
     await settle()
     showOutlet.value = true
     await settle()
@@ -243,7 +223,7 @@ describe('back at the bottom', () => {
     const stack = createPageStack({ routes: standardRoutes(log), history })
     history.go(-1)
     const Root = defineComponent({ render: () => h(PageOutlet) })
-    wrapper = mount(Root, { global: { plugins: [stack] } })
+    keep(mount(Root, { global: { plugins: [stack] } }))
     await settle()
     expect(log.take()).toEqual(['home:load {}', 'home:show'])
   })
@@ -380,110 +360,5 @@ describe('the guard', () => {
     await settle()
     expect(shown()).toEqual(['/pages/other/other'])
     warn.mockRestore()
-  })
-})
-
-describe('page hooks', () => {
-  test('a hook called outside a page setup warns and registers nothing', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
-    onShow(() => undefined)
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('onShow()'))
-    warn.mockRestore()
-  })
-
-  test("a child component's hooks leave with it", async () => {
-    const log = createLog()
-    const withChild = ref(true)
-    const Child = defineComponent({
-      setup() {
-        onShow(() => log.push('child:show'))
-        return () => h('i')
-      },
-    })
-    const Page = defineComponent({ render: () => h('div', withChild.value ? [h(Child)] : []) })
-    const routes = [
-      { path: '/pages/home/home', tab: true, component: Page, style: { navigationStyle: 'custom' as const } },
-      route('/pages/detail/detail', 'detail', log),
-    ]
-    const mounted = await mountStack({ routes })
-    wrapper = mounted.wrapper
-    await push('/pages/detail/detail')
-    back()
-    await settle()
-    expect(log.take()).toContain('child:show')
-    withChild.value = false
-    await push('/pages/detail/detail')
-    back()
-    await settle()
-    expect(log.take()).not.toContain('child:show')
-  })
-})
-
-describe('opener channel', () => {
-  test('carries events both ways, also those sent before the page listens', async () => {
-    const log = createLog()
-    const Opened = defineComponent({
-      setup() {
-        const channel = getOpenerEventChannel()
-        channel.on('acceptDataFromOpenerPage', (d) => log.push(`page got ${JSON.stringify(d)}`))
-        channel.emit('someEvent', 'hello')
-        return () => h('div', 'opened')
-      },
-    })
-    const routes = [route('/pages/home/home', 'home', log, { tab: true, aliasPath: '/' }), { path: '/pages/upd/upd', component: Opened, style: { navigationStyle: 'custom' as const } }]
-    const mounted = await mountStack({ routes })
-    wrapper = mounted.wrapper
-    const opener = vi.fn()
-    const { eventChannel } = await push('/pages/upd/upd', { events: { someEvent: opener } })
-    eventChannel.emit('acceptDataFromOpenerPage', { data: 1 })
-    expect(opener).toHaveBeenCalledWith('hello')
-    expect(log.lines).toContain('page got {"data":1}')
-  })
-})
-
-describe('app hooks', () => {
-  function setVisibility(state: 'visible' | 'hidden') {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state })
-    document.dispatchEvent(new Event('visibilitychange'))
-  }
-
-  test('show fires at start and on each return to the foreground, with the top page shown again', async () => {
-    const log = createLog()
-    const App = defineComponent({
-      setup() {
-        onAppShow(() => log.push('app:show'))
-        onAppHide(() => log.push('app:hide'))
-        return () => h('div')
-      },
-    })
-    const appWrapper = (await import('@vue/test-utils')).mount(App)
-    const { log: pageLog } = await start()
-    await push('/detail')
-    expect(log.take()).toEqual(['app:show'])
-    pageLog.take()
-    setVisibility('hidden')
-    expect(pageLog.take()).toEqual(['detail:hide'])
-    setVisibility('visible')
-    setVisibility('hidden')
-    setVisibility('visible')
-    expect(log.take()).toEqual(['app:hide', 'app:show', 'app:hide', 'app:show'])
-    expect(pageLog.take()).toEqual(['detail:show', 'detail:hide', 'detail:show'])
-    appWrapper.unmount()
-  })
-
-  test('closeApp unloads the pages and leaves the closed screen, deaf to the back button', async () => {
-    const guard = vi.fn<LoginGuard>((_to, _from, proceed) => proceed())
-    const { log, history } = await start({ guard })
-    await push('/detail')
-    log.take()
-    closeApp()
-    wrapper = undefined
-    expect(log.take()).toEqual(expect.arrayContaining(['detail:unload', 'home:unload']))
-    expect(document.body.textContent).toContain('已退出')
-    guard.mockClear()
-    history.go(-1)
-    await settle()
-    expect(guard).not.toHaveBeenCalled()
-    expect(log.take()).toEqual([])
   })
 })

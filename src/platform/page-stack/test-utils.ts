@@ -1,11 +1,11 @@
 // Shared helpers of the page-stack tests: inline pages whose hooks write to one log.
 import { defineComponent, h, ref } from 'vue'
-import { mount, flushPromises } from '@vue/test-utils'
+import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory } from 'vue-router'
 import { createPageStack, type PageStackOptions } from './navigation'
 import { onHide, onLoad, onReachBottom, onShow, onUnload, useRoute } from './hooks'
 import { PageOutlet } from './PageOutlet'
-import type { PageRouteRecord, PageStyle } from './types'
+import type { LoginGuard, PageRouteRecord, PageStyle, RouterError } from './types'
 
 export function createLog() {
   const lines: string[] = []
@@ -61,9 +61,36 @@ export async function mountStack(options: Omit<PageStackOptions, 'history'>, sta
   history.replace(start)
   const stack = createPageStack({ motion: false, ...options, history })
   const Root = defineComponent({ render: () => h(PageOutlet) })
-  const wrapper = mount(Root, { global: { plugins: [stack] }, attachTo: document.body })
+  const wrapper = keep(mount(Root, { global: { plugins: [stack] }, attachTo: document.body }))
   await settle()
   return { wrapper, router: stack.router, history }
+}
+
+let kept: VueWrapper | undefined
+
+/** Keeps a mounted stack for `unmountKept` to take down after the test; undefined once it took itself down. */
+export function keep<W extends VueWrapper | undefined>(wrapper: W): W {
+  kept = wrapper
+  return wrapper
+}
+
+/** For afterEach: unmounts the kept stack and clears the page. */
+export function unmountKept(): void {
+  kept?.unmount()
+  kept = undefined
+  document.body.innerHTML = ''
+}
+
+/** Mounts the standard pages, with readers of the pages shown and taps on their buttons. */
+export async function startStack(opts: { guard?: LoginGuard; onError?: (e: RouterError) => void; start?: string } = {}) {
+  const log = createLog()
+  const mounted = await mountStack({ routes: standardRoutes(log), guard: opts.guard, onError: opts.onError }, opts.start)
+  const visible = () =>
+    mounted.wrapper.findAll('.page-stack__page').filter((p) => !p.classes('is-hidden'))
+  const shown = () => visible().map((p) => p.attributes('data-page'))
+  const text = (name: string) => mounted.wrapper.find(`.page-${name} .tap`).text()
+  const tap = (name: string) => mounted.wrapper.find(`.page-${name} .tap`).trigger('click')
+  return { ...mounted, log, shown, text, tap }
 }
 
 /** Lets the router, the guard and the outlet finish what they started. */

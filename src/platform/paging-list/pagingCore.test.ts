@@ -166,7 +166,7 @@ describe('paging core: folded pages', () => {
     const next = shown.map((g) => ({ ...g }))
     const added = groups.filter((g) => {
       const same = next.find((s) => s.day === g.day)
-      if (same) same.n += g.n
+      if (same) same.n = Number(same.n) + g.n
       return !same
     })
     return { shown: next, added }

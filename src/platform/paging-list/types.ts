@@ -7,13 +7,13 @@ export type PagingState = 'idle' | 'loading' | 'done' | 'error'
 export type IndexedRow<T> = T & { pagingIndex: number }
 
 /** A loaded row: the list adds its running index. */
-export type PagingRow = Record<string, any> & { pagingIndex: number }
+export type PagingRow = Record<string, unknown> & { pagingIndex: number }
 
 /**
  * One page request handed to the page's `queryList`. Answer it once; answers to a request that a later reload
  * superseded are dropped (`stale` turns true).
  */
-export interface PagingRequest<T = any> {
+export interface PagingRequest<T = unknown> {
   readonly pageNo: number
   readonly pageSize: number
   /** A later reload made this request obsolete; its answer will be ignored. */
@@ -34,7 +34,7 @@ export interface PagingRequest<T = any> {
 }
 
 /** Folds an answer into the shown rows: the shown rows as they are to be, and the rows to append. */
-export type MergeFold<T = any> = (shown: readonly PagingRow[]) => { shown: readonly unknown[]; added: readonly T[] }
+export type MergeFold<T = unknown> = (shown: readonly PagingRow[]) => { shown: readonly unknown[]; added: readonly T[] }
 
 export interface PagingListExpose {
   /** Start again at page 1; with `keepRows` the shown rows stay until page 1 arrives and the list does not scroll. */
@@ -56,7 +56,7 @@ export interface PagingListExpose {
 }
 
 export const pagingListProps = {
-  modelValue: { type: Array as PropType<any[]>, default: () => [] },
+  modelValue: { type: Array as PropType<unknown[]>, default: () => [] },
   /** Rows asked for per page. @default 10 */
   defaultPageSize: { type: Number, default: 10 },
   /** Ask for page 1 when created. @default true */

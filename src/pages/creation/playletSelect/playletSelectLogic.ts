@@ -3,7 +3,7 @@ import type { PlayletItem } from '@/apis/types'
 import type { PlayletSelection } from '@/store'
 import type { FilterBarEntry, PlayletFiltersState } from '@/common/filters'
 import { playletBar } from '@/common/stats/bars'
-import { dayText } from '@/common/stats/cards'
+import { dayText } from '@/common/dateText'
 
 type Theater = { appName?: unknown; appIcon?: unknown }
 

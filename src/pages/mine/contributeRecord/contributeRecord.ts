@@ -1,6 +1,6 @@
 // The contribution records' filter picks, titles and card layout.
 import type { ContributionItem, ContributionQuery, IncomeExistStatus } from '@/apis/types'
-import { dateTimeText } from '@/common/stats/cards'
+import { dateTimeText } from '@/common/dateText'
 import { looseSame } from '@/components/earnings/amount'
 
 export const PLATFORM_CHIPS = [

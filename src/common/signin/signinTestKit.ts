@@ -31,7 +31,7 @@ vi.mock('@/platform/ui', () => ({ showToast: m.showToast, TOAST_DURATION: 1500 }
 vi.mock('@/platform/device', () => ({ openWebView: m.openWebView }))
 vi.mock('@/platform/wechat', () => ({ wechat: { authorize: m.authorize } }))
 vi.mock('@/platform/one-tap', () => ({ oneTap: { close: m.closeOneTap } }))
-vi.mock('@/router/routes', () => ({ findRouteRow: findTestRoute }))
+vi.mock('@/router/routeTable', () => ({ findRouteRow: findTestRoute }))
 vi.mock('@/store/login', () => ({
   takeLoginResult: (r: { token?: string }, commit: (t: string, v: unknown) => void) => {
     if (!r?.token) return false

@@ -7,8 +7,11 @@ export type { LoginRedirect }
 /** The home tab, where every unusable return address ends. */
 export const HOME_TAB_PATH = '/pages/index1/index'
 
+/** What sign-in reads of a route: no page code. */
+type RouteFacts = Omit<PageRouteRecord, 'component'>
+
 /** Finds the route a page path or alias names; undefined when none does. */
-export type RouteLookup = (pathOrAlias: string) => PageRouteRecord | undefined
+export type RouteLookup = (pathOrAlias: string) => RouteFacts | undefined
 
 /** Where a finished sign-in goes: a tab switch or a page push. */
 export interface ReturnPlan {
@@ -40,7 +43,7 @@ export function passOnQuery(q: LoginRedirect): Record<string, string> {
 export function resolveRedirect(
   redirect: string | undefined,
   lookup: RouteLookup,
-): { route: PageRouteRecord; query: Record<string, string> } | undefined {
+): { route: RouteFacts; query: Record<string, string> } | undefined {
   const text = (redirect ?? '').trim()
   if (!text) return undefined
   const cut = text.indexOf('?')

@@ -1,8 +1,0 @@
-import { copyText } from '@/platform/device'
-import { showToast } from '@/platform/ui'
-
-/** Puts a video id on the clipboard with "复制成功" or "复制失败". */
-export async function copyVideoId(id: unknown): Promise<void> {
-  const ok = await copyText(String(id ?? ''))
-  showToast(ok ? '复制成功' : '复制失败')
-}
