@@ -1,5 +1,6 @@
 // Display texts of the data tab's cards.
 import dayjs from 'dayjs'
+import { readScalar, readText } from '@/common/fields'
 import { decimal, plain, shift } from '@/common/money'
 
 /** A rate in hundredths of a percent in its shortest decimal form: 125 → "1.25", 50 → "0.5". */
@@ -30,13 +31,14 @@ export function dayText(v: unknown): string {
 }
 
 function timeText(v: unknown, format: string): string {
-  if (v == null || v === '') return ''
-  const d = dayjs(v as string | number)
+  const s = readScalar(v)
+  if (s === null || s === '') return ''
+  const d = dayjs(s)
   return d.isValid() ? d.format(format) : ''
 }
 
 export function orDash(v: unknown): string {
-  return v == null || v === '' ? '--' : String(v)
+  return readText(v) || '--'
 }
 
 /** How a row's picture loads: before everything else, at once, or once it nears the screen. */
