@@ -74,6 +74,8 @@ const tabOf = (path: string, label: string) => async (page: Page) => {
 }
 const SEARCH = '/pages/search/search'
 const DATA = '/pages/database/database'
+const DRAMA = '/pages/database/playletData/playletData'
+const CREATOR = '/pages/database/celebrityDetail/celebrityDetail'
 
 const CASES: Case[] = [
   { name: 'the home tab', address: '/', path: '/pages/index1/index', bar: '.home-top', title: '' },
@@ -81,9 +83,15 @@ const CASES: Case[] = [
     name: 'the data tab', address: DATA, path: DATA, bar: '#topId', title: '短剧',
     steps: [tabOf(DATA, '视频'), tabOf(DATA, '达人')],
   },
-  { name: 'the drama data page', address: '/database/playletData?albumInfoId=9001&tag=1', path: '/pages/database/playletData/playletData', bar: '.nav-bar', title: '短剧数据' },
+  {
+    name: 'the drama data page', address: '/database/playletData?albumInfoId=9001&tag=1', path: DRAMA, bar: '.nav-bar', title: '短剧数据',
+    steps: [tabOf(DRAMA, '短剧数据'), tabOf(DRAMA, '视频案例')],
+  },
   { name: 'the video detail', address: '/database/videoDetail?id=70001&awemeId=73000001', path: '/pages/database/videoDetail/videoDetail', bar: '.nav-bar', title: '视频详情' },
-  { name: 'the creator detail', address: '/database/celebrityDetail?accountInfoId=acc-5001', path: '/pages/database/celebrityDetail/celebrityDetail', bar: '.nav-bar', title: '达人详情' },
+  {
+    name: 'the creator detail', address: '/database/celebrityDetail?accountInfoId=acc-5001', path: CREATOR, bar: '.nav-bar', title: '达人详情',
+    steps: [tabOf(CREATOR, '投稿概况')],
+  },
   { name: 'the drama picker', address: '/creation/playletSelect', path: '/pages/creation/playletSelect/playletSelect', bar: '.nav-bar', title: '选择短剧' },
   {
     name: 'search', address: SEARCH, path: SEARCH, bar: '.search-top', title: '',
