@@ -4,7 +4,7 @@ import { acceptPrivacy, expect, signedIn, test, topPage } from './fixtures'
 // Server answers of the wrong shape: each page loads while the demo's answers are rewritten, and must still
 // draw its bar and title, log no error and show no broken value.
 
-type Spoil = { name: string; leaf?: unknown; lists?: 'null entry' | 'object' }
+type Spoil = { name: string; leaf?: unknown; number?: number; lists?: 'null entry' | 'object' }
 
 const SPOILS: Spoil[] = [
   { name: 'every leaf an object', leaf: {} },
@@ -12,6 +12,7 @@ const SPOILS: Spoil[] = [
   { name: 'every leaf a boolean', leaf: true },
   { name: 'every leaf null', leaf: null },
   { name: 'every leaf a text', leaf: '文字' },
+  { name: 'every number huge', number: 1e21 },
   { name: 'a null entry first in every list', lists: 'null entry' },
   { name: 'an object for every inner list', lists: 'object' },
 ]
@@ -31,7 +32,8 @@ function spoilValue(v: unknown, s: Spoil, depth: number): unknown {
       Object.entries(v).map(([k, e]) => [k, depth === 0 && k === 'code' ? e : spoilValue(e, s, depth + 1)]),
     )
   }
-  return 'leaf' in s ? s.leaf : v
+  if ('leaf' in s) return s.leaf
+  return typeof v === 'number' && s.number !== undefined ? s.number : v
 }
 
 /** Rewrites every API answer by the current spoil; counts the calls on their way so a test waits for quiet. */
@@ -146,3 +148,69 @@ for (const c of CASES) {
     }
   })
 }
+
+/** Rewrites the JSON answer of one call with `change` before the page sees it. */
+async function rewrite(page: Page, path: string, change: (answer: Record<string, any>) => void): Promise<void> {
+  await page.route(`**${path}*`, async (route) => {
+    const res = await route.fetch()
+    const answer = await res.json()
+    change(answer)
+    await route.fulfill({ response: res, json: answer })
+  })
+}
+
+test('a wallet holding one null month shows its other months', async ({ page }) => {
+  await acceptPrivacy(page)
+  await signedIn(page)
+  let months = 0
+  await rewrite(page, '/api/finance/talent/balance/flow/page', (answer) => {
+    months = answer.rows.length
+    answer.rows.unshift(null)
+  })
+  await page.goto('./#/pages/wallet/wallet')
+  const wallet = topPage(page, '/pages/wallet/wallet')
+  await expect(wallet.locator('[data-test="flow-entry"]').first()).toBeVisible()
+  expect(months).toBeGreaterThan(0)
+  await expect(wallet.locator('[data-test="wallet-month"]')).toHaveCount(months)
+  await expect(wallet.getByText('加载失败')).toHaveCount(0)
+})
+
+test('an activity whose plan list holds a null shows its header, back arrow and other plans', async ({ page }) => {
+  await acceptPrivacy(page)
+  await signedIn(page, '13900000427')
+  let plans = 0
+  await rewrite(page, '/api/public/activity/details/long-term', (answer) => {
+    const current = answer.data.detailsCurrent
+    plans = current.basicPlanList.length + current.advancedPlanList.length
+    current.basicPlanList.splice(1, 0, null)
+    current.advancedPlanList.push(null)
+  })
+  await page.goto('./#/elevenCreation')
+  const activity = topPage(page, '/pages/welfare/elevenCreation/elevenCreation')
+  await expect(activity.locator('[data-test="plan-card"]').first()).toBeVisible()
+  await expect(activity.getByRole('button', { name: '活动规则' })).toBeVisible()
+  await expect(activity.locator('.nav-bar__back')).toBeVisible()
+  expect(plans).toBeGreaterThan(1)
+  await expect(activity.locator('[data-test="plan-card"]')).toHaveCount(plans)
+})
+
+test('a coin count of 20000 draws no more coins than a card holds, and says the whole count', async ({ page }) => {
+  // the cap of the activity's cards (MAX_COINS): four rows of five
+  const CAP = 20
+  await acceptPrivacy(page)
+  await signedIn(page, '13900000428')
+  await rewrite(page, '/api/public/activity/details/long-term', (answer) => {
+    for (const plan of answer.data.detailsCurrent.basicPlanList) {
+      if (plan.planType === 2) plan.talentDataBean = { ...plan.talentDataBean, viewManyVideoNum: 20000, viewManyVideoReceivedNum: 0, viewManyVideoReceivedOtherNum: 0 }
+    }
+  })
+  await page.goto('./#/elevenCreation')
+  const activity = topPage(page, '/pages/welfare/elevenCreation/elevenCreation')
+  const cards = activity.locator('[data-test="plan-card"]').filter({ hasText: '20000条已达标,20000条未领取' })
+  await expect(cards.first()).toBeVisible()
+  for (const card of await cards.all()) {
+    const coins = await card.locator('[data-coin]').count()
+    expect(coins).toBeGreaterThan(0)
+    expect(coins).toBeLessThanOrEqual(CAP)
+  }
+})
