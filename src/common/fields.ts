@@ -34,9 +34,14 @@ export function readTexts(v: unknown): string[] {
   return readList(v).flatMap((e) => (readScalar(e) === null ? [] : [readText(e)]))
 }
 
+/** A text, and only a text (where a number would not do: keywords, names kept as typed). */
+export function isText(v: unknown): v is string {
+  return typeof v === 'string'
+}
+
 /** A text, or a finite number; null for anything else (NaN and Infinity included). */
 export function readScalar(v: unknown): Scalar | null {
-  if (typeof v === 'string') return v
+  if (isText(v)) return v
   return typeof v === 'number' && Number.isFinite(v) ? v : null
 }
 

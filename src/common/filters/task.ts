@@ -1,5 +1,6 @@
 // The task list's query and the working values of its filter bar (platform, theater, channel, sort).
 // Pure functions: working values in, query fields out, and back.
+import { readRecords, readScalar } from '@/common/fields'
 import type { OptionItem, Theater } from '@/apis/types'
 import { toggleChoice } from './choice'
 import { useSortChoice } from './sortChoice'
@@ -61,11 +62,7 @@ export const TASK_SORT_LABELS: readonly string[] = [TASK_SORT_CAPTIONS[1], TASK_
 
 /** Theaters that can be shown and sent back; anything else in the answer is dropped. */
 export function theaterList(answer: unknown): Theater[] {
-  if (!Array.isArray(answer)) return []
-  return answer.filter(
-    (t): t is Theater =>
-      !!t && typeof t === 'object' && (typeof t.appId === 'string' || typeof t.appId === 'number') && typeof t.appName === 'string',
-  )
+  return readRecords<Theater>(answer).filter((t) => readScalar(t.appId) !== null && typeof readScalar(t.appName) === 'string')
 }
 
 /** Theater working value: the highlighted position and the applied one, null for "全部". */

@@ -1,5 +1,6 @@
-import dayjs from 'dayjs'
 import type { RankingListQuery, TaskSummary } from '@/apis/types'
+import { isBlank, readRecords, readScalar } from '@/common/fields'
+import { dayText } from '@/components/database/cards'
 
 export type { RankingListQuery, TaskSummary }
 
@@ -41,15 +42,13 @@ const SETTLE_TAGS: Record<number, SettleTag[]> = {
 
 /** The tags of a `taskSettleType`, left to right; none for other or missing codes. */
 export function settleTags(type: unknown): SettleTag[] {
-  if (typeof type !== 'number' && (typeof type !== 'string' || type.trim() === '')) return []
-  return SETTLE_TAGS[Number(type)] ?? []
+  if (isBlank(type)) return []
+  return SETTLE_TAGS[Number(readScalar(type))] ?? []
 }
 
 /** The local day of a start time; empty for a missing or unreadable one. */
 export function rankingDate(v: unknown): string {
-  if ((typeof v !== 'string' && typeof v !== 'number') || v === '') return ''
-  const d = dayjs(v)
-  return d.isValid() ? d.format('YYYY-MM-DD') : ''
+  return dayText(v)
 }
 
 /**
@@ -58,10 +57,7 @@ export function rankingDate(v: unknown): string {
  */
 export function rankingRows(answer: unknown): TaskSummary[] | null {
   if (answer === false) return null
-  if (!Array.isArray(answer)) return []
-  return answer
-    .filter((row): row is TaskSummary => !!row && typeof row === 'object')
-    .map((row) => ({ ...row, taskStartTime: rankingDate(row.taskStartTime) }))
+  return readRecords<TaskSummary>(answer).map((row) => ({ ...row, taskStartTime: rankingDate(row.taskStartTime) }))
 }
 
 /** Medals mark the first three places of the whole list, counted across pages from 0. */
