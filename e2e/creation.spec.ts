@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { acceptPrivacy, expect, postedBodies, shownRoute, signedIn, test, topPage } from './fixtures'
+import { acceptPrivacy, countOverlays, expect, postedBodies, shownRoute, signedIn, test, topPage } from './fixtures'
 
 const LIST = '/api/playlet/v3/list'
 const COLLEGE = '**/api/public/college/info/list'
@@ -284,18 +284,12 @@ test('scrolled to its end the picker keeps a few dozen rows in the DOM in both l
 
 /** Counts every loading overlay the app puts up, however briefly, and slows each server answer down. */
 async function watchOverlay(page: Page): Promise<() => Promise<number>> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { overlays: number }
-    w.overlays = 0
-    new MutationObserver((changes) => {
-      for (const c of changes) for (const n of c.addedNodes) if (n instanceof Element && n.matches('.cl-loading')) w.overlays++
-    }).observe(document, { childList: true, subtree: true })
-  })
+  const overlays = await countOverlays(page)
   await page.route('**/api/**', async (route) => {
     await new Promise((r) => setTimeout(r, 250))
     await route.continue()
   })
-  return () => page.evaluate(() => (window as unknown as { overlays: number }).overlays)
+  return overlays
 }
 
 test('the creation tab, the institute tab and the picker load, page and filter without the loading overlay', async ({ page }) => {

@@ -239,3 +239,29 @@ test('the creator detail: paging, the bar colour, the overview range, the profil
   await expect.poll(() => shownRoute(page).path).toBe(VIDEO)
   expect(shownRoute(page).query).toMatchObject({ id: expect.stringMatching(/^700\d\d$/), awemeId: expect.stringMatching(/^73\d+$/) })
 })
+
+test('the creator detail scrolled down its videos: a tab switch shows the other tab from its top under the stuck tabs', async ({ page }) => {
+  await start(page, '/database/celebrityDetail?accountInfoId=acc-5001')
+  const creator = topPage(page, CREATOR)
+  await expect(creator.locator('[data-test="video-card"]').first()).toBeVisible()
+  await scrollPage(page, CREATOR, 1500)
+  const tabs = creator.locator('[data-test="creator-tabs"]')
+  const bar = (await navBar(page, CREATOR).boundingBox())!
+  const stuckAt = bar.y + bar.height
+  await expect.poll(async () => Math.round((await tabs.boundingBox())!.y)).toBe(Math.round(stuckAt))
+  const under = async (content: string) => {
+    const strip = (await tabs.boundingBox())!
+    const first = (await creator.locator(content).first().boundingBox())!
+    return { strip: Math.round(strip.y), gap: Math.round(first.y - (strip.y + strip.height)) || 0 }
+  }
+  await creator.getByRole('tab', { name: '投稿概况' }).click()
+  await expect(creator.getByRole('heading', { name: '投稿获赞' })).toBeVisible()
+  // the overview starts right under the strip
+  expect(await under('.celebrity-detail-overview')).toEqual({ strip: Math.round(stuckAt), gap: 0 })
+  await creator.getByRole('tab', { name: '投稿记录' }).click()
+  await expect(creator.locator('[data-test="video-card"]').first()).toBeVisible()
+  const back = await under('[data-test="video-card"]')
+  expect(back.strip).toBe(Math.round(stuckAt))
+  expect(back.gap).toBeGreaterThanOrEqual(0)
+  expect(back.gap).toBeLessThan(30)
+})

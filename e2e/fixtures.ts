@@ -69,6 +69,18 @@ export function shownRoute(page: Page): { path: string; query: Record<string, st
   return { path, query: Object.fromEntries(new URLSearchParams(search)) }
 }
 
+/** Counts every loading overlay the app puts up, however briefly; the count can be set back to 0 on the page. */
+export async function countOverlays(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { overlays: number }
+    w.overlays = 0
+    new MutationObserver((changes) => {
+      for (const c of changes) for (const n of c.addedNodes) if (n instanceof Element && n.matches('.cl-loading')) w.overlays++
+    }).observe(document, { childList: true, subtree: true })
+  })
+  return () => page.evaluate(() => (window as unknown as { overlays: number }).overlays)
+}
+
 /** JSON bodies of the POST requests to `path` (a path name), in the order the app sends them. */
 export function postedBodies(page: Page, path: string): Record<string, unknown>[] {
   const seen: Record<string, unknown>[] = []

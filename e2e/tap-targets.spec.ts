@@ -1,74 +1,9 @@
 import type { Locator, Page } from '@playwright/test'
 import { acceptPrivacy, expect, signedIn, test, topPage } from './fixtures'
+import { hitFaults } from './hitAreas'
 
-interface Small {
-  what: string
-  width: number
-  height: number
-}
-
-/**
- * Every visible control of the top page whose hit area (its box, or a larger centred hit box drawn
- * by ::before or ::after, as `cl-hit` does; for a field, also those of the label holding it, which passes its taps on)
- * is under 44x44 px. Controls are buttons, links, inputs, tabs and anything drawn as tappable (a pointer cursor);
- * text inside a control counts as part of it.
- */
-function smallControls(container: Locator): Promise<Small[]> {
-  return container.evaluate((root) => {
-    const CONTROL = 'button, a[href], input, textarea, select, [role="button"], [role="tab"], [role="checkbox"], [role="link"]'
-    const isControl = (el: Element) => el.matches(CONTROL) || getComputedStyle(el).cursor === 'pointer'
-    const insideControl = (el: Element) => {
-      for (let p = el.parentElement; p && p !== root; p = p.parentElement) if (isControl(p)) return true
-      return false
-    }
-    type Box = { left: number; top: number; right: number; bottom: number }
-    const meet = (a: Box, b: Box): Box => ({
-      left: Math.max(a.left, b.left),
-      top: Math.max(a.top, b.top),
-      right: Math.min(a.right, b.right),
-      bottom: Math.min(a.bottom, b.bottom),
-    })
-    const out: Small[] = []
-    for (const el of root.querySelectorAll<HTMLElement>('*')) {
-      // The outermost control is the one the finger hits.
-      if (!isControl(el) || insideControl(el)) continue
-      const rect = el.getBoundingClientRect()
-      if (getComputedStyle(el).visibility !== 'visible' || !rect.width || !rect.height || el.closest('[inert]')) continue
-      let w = rect.width
-      let h = rect.height
-      const label = el.matches('input, textarea, select') ? el.closest('label') : null
-      for (const source of label && root.contains(label) ? [el, label] : [el]) {
-        for (const pseudo of ['::before', '::after']) {
-          const p = getComputedStyle(source, pseudo)
-          if (p.content === 'none' || p.position !== 'absolute' || p.pointerEvents === 'none') continue
-          w = Math.max(w, parseFloat(p.width) || 0)
-          h = Math.max(h, parseFloat(p.height) || 0)
-        }
-      }
-      const cx = (rect.left + rect.right) / 2
-      const cy = (rect.top + rect.bottom) / 2
-      let hit: Box = { left: cx - w / 2, top: cy - h / 2, right: cx + w / 2, bottom: cy + h / 2 }
-      // A scrolling or clipping box around it cuts the hit area; a control scrolled out of its box is not visible.
-      let shown = true
-      for (let p = el.parentElement; p && p !== root && shown; p = p.parentElement) {
-        const s = getComputedStyle(p)
-        if (s.overflowX === 'visible' && s.overflowY === 'visible') continue
-        const clip = p.getBoundingClientRect()
-        const r = meet(rect, clip)
-        shown = r.right - r.left >= rect.width - 1 && r.bottom - r.top >= rect.height - 1
-        hit = meet(hit, clip)
-      }
-      if (!shown) continue
-      const width = Math.round(hit.right - hit.left)
-      const height = Math.round(hit.bottom - hit.top)
-      if (width < 44 || height < 44) {
-        const text = (el.textContent ?? '').trim().slice(0, 16) || el.getAttribute('aria-label') || ''
-        out.push({ what: `${el.tagName.toLowerCase()}.${[...el.classList].join('.')} "${text}"`, width, height })
-      }
-    }
-    return out
-  })
-}
+// Asking the browser what every point around every control reaches takes a while on long pages.
+test.describe.configure({ timeout: 90_000 })
 
 const HOME = '/pages/index1/index'
 const DETAIL = '/pages/detailPage/detailPage'
@@ -87,20 +22,20 @@ for (const [name, path, address, ready] of [
     await page.goto(address)
     await expect(topPage(page, path).locator(ready).first()).toBeVisible()
     await page.waitForTimeout(400)
-    expect(await smallControls(topPage(page, path))).toEqual([])
+    expect(await hitFaults(topPage(page, path))).toEqual([])
     if (path === DATA) {
       // The filter panel, with its section labels and chips.
       await topPage(page, path).locator('#topId').getByRole('button', { name: '筛选' }).click()
       await expect(topPage(page, path).locator('[data-test="section-label"]').first()).toBeVisible()
       await page.waitForTimeout(400)
-      expect(await smallControls(topPage(page, path))).toEqual([])
+      expect(await hitFaults(topPage(page, path))).toEqual([])
     }
     if (path === LOGIN) {
       // The password form, with its clear and eye controls showing.
       await topPage(page, path).getByRole('button', { name: '密码登录' }).click()
       await topPage(page, path).getByPlaceholder('请输入账号').fill('13800000001')
       await topPage(page, path).getByPlaceholder('请输入密码').fill('abc12345')
-      expect(await smallControls(topPage(page, path))).toEqual([])
+      expect(await hitFaults(topPage(page, path))).toEqual([])
     }
   })
 }
@@ -135,10 +70,10 @@ function scrollOn(container: Locator): Promise<boolean> {
 
 /** Checks the controls in view, then on each further screen as the page scrolls down. */
 async function checkEveryScreen(top: Locator): Promise<void> {
-  expect(await smallControls(top)).toEqual([])
+  expect(await hitFaults(top)).toEqual([])
   for (let screens = 0; screens < 8 && (await scrollOn(top)); screens++) {
     await top.page().waitForTimeout(300)
-    expect(await smallControls(top)).toEqual([])
+    expect(await hitFaults(top)).toEqual([])
   }
 }
 
@@ -190,7 +125,7 @@ for (const [name, path, address, ready, steps] of [
       await top.locator(step.tap).first().click()
       await expect(page.locator(step.ready).first()).toBeVisible()
       await page.waitForTimeout(400)
-      expect(await smallControls(page.locator('body'))).toEqual([])
+      expect(await hitFaults(page.locator('body'))).toEqual([])
       if (step.ready.startsWith('text=')) await checkEveryScreen(top)
     }
   })
@@ -247,11 +182,11 @@ for (const [name, path, address, ready, steps] of pages) {
     await page.goto(address)
     await expect(topPage(page, path).locator(ready).first()).toBeVisible()
     await page.waitForTimeout(400)
-    expect(await smallControls(topPage(page, path))).toEqual([])
+    expect(await hitFaults(topPage(page, path))).toEqual([])
     for (const step of steps) {
       const shown = (await step(page)) ?? topPage(page, path)
       await page.waitForTimeout(400)
-      expect(await smallControls(shown)).toEqual([])
+      expect(await hitFaults(shown)).toEqual([])
     }
   })
 }
@@ -279,7 +214,7 @@ test('every control of the one-tap sign-in page has a hit area of at least 44x44
   await page.click('#start')
   const dialog = page.getByRole('dialog', { name: '本机号码一键登录' })
   await expect(dialog).toBeVisible()
-  expect(await smallControls(dialog)).toEqual([])
+  expect(await hitFaults(dialog)).toEqual([])
   // A tap beside the small consent box still reaches it.
   const tick = dialog.getByRole('checkbox')
   const box = (await tick.boundingBox())!
@@ -340,15 +275,38 @@ for (const { name, path, address, ready, open = [], mobile } of ACCOUNT_PAGES) {
       await page.waitForTimeout(400)
     }
     await load()
-    expect(await smallControls(top)).toEqual([])
+    expect(await hitFaults(top)).toEqual([])
     for (const [control, opened] of open) {
       await top.getByRole('button', { name: control }).first().click()
       const shown = page.locator(opened).first()
       await expect(shown).toBeVisible()
       await page.waitForTimeout(400)
-      expect(await smallControls(shown), `what ${control} opens`).toEqual([])
+      expect(await hitFaults(shown), `what ${control} opens`).toEqual([])
       await page.reload()
       await load()
     }
   })
 }
+
+test('a tap on a separator of 收益概况 sends no request and lights nothing', async ({ page }) => {
+  await acceptPrivacy(page)
+  await signedIn(page)
+  await page.goto('./#/mine/accountsRecord')
+  const tags = page.locator('.records-overview__tags')
+  await expect(page.locator('[data-test="settle-day"]').first()).toBeVisible()
+  await expect(tags.getByRole('tab', { name: '今天' })).toHaveAttribute('aria-selected', 'true')
+  const sums: string[] = []
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.endsWith('/sum')) sums.push(r.url())
+  })
+  const seps = tags.locator('.records-overview__sep')
+  expect(await seps.count()).toBeGreaterThan(1)
+  for (const sep of await seps.all()) {
+    const box = (await sep.boundingBox())!
+    // its middle, and each of its edges
+    for (const x of [box.x + box.width / 2, box.x + 0.5, box.x + box.width - 0.5]) await page.mouse.click(x, box.y + box.height / 2)
+  }
+  await page.waitForTimeout(300)
+  expect(sums).toEqual([])
+  await expect(tags.getByRole('tab', { selected: true })).toHaveText(['今天'])
+})

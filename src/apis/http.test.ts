@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest'
 import { configureHttp, http, joinUrl, uploadImage, uploadedUrl, type HttpFailure } from './http'
 import { standInSession, startTestServer, type TestServer } from './test-server'
+import { askShowingOwnLoading } from '@/platform/paging-list/ownLoading'
 
 let server: TestServer
 const toast = vi.fn<(title: string) => void>()
@@ -179,6 +180,17 @@ describe('loading flag', () => {
     await http.get('/quiet', { custom: { ShowLoading: false } })
     expect(loading()).toBe(true)
     await slow
+    expect(loading()).toBe(false)
+  })
+
+  test('a request asked for by a paging list that shows its own loading leaves the flag alone; others raise it', async () => {
+    server.reply('/page', { delay: 80, body: { code: 200, rows: [], total: 0 } })
+    let page!: Promise<unknown>
+    askShowingOwnLoading(true, () => (page = http.post('/page', {})))
+    expect(loading()).toBe(false)
+    const kept = new Promise<unknown>((done) => askShowingOwnLoading(false, () => done(http.post('/page', {}))))
+    expect(loading()).toBe(true)
+    await Promise.all([page, kept])
     expect(loading()).toBe(false)
   })
 

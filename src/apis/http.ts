@@ -6,12 +6,14 @@ import type { App } from 'vue'
 import { API_BASE_URL, NETWORK_TIMEOUT } from '@/config'
 import { getStorageSync } from '@/platform/storage'
 import { showToast } from '@/platform/ui'
+// the scope alone, not the list's view
+import { listShowsOwnLoading } from '@/platform/paging-list/ownLoading'
 import { D1_KEY, TOKEN_KEY } from '@/common/storageKeys'
 import { ResponseCode, type ResponseEnvelope, type UploadResult } from './types'
 
 /** Per-call request option; a call's own fields replace only those it names. */
 export interface RequestCustom {
-  /** Raise the app's loading flag while the request runs. @default true */
+  /** Raise the app's loading flag while the request runs (not for a paging list showing its own loading). @default true */
   ShowLoading: boolean
   /** Carried along; nothing reads it. @default false */
   LoadingMask: boolean
@@ -61,6 +63,16 @@ const plainToast = (title: string): void => showToast(title)
 const NO_SESSION: HttpSession = { uploadToken: () => '', setLoading: () => {} }
 
 const settings: HttpSettings = { baseUrl: API_BASE_URL, timeout: NETWORK_TIMEOUT, toast: plainToast, session: NO_SESSION }
+
+let lastToastAt = Number.NEGATIVE_INFINITY
+
+function clientToast(title: string): void {
+  lastToastAt = Date.now()
+  settings.toast(title)
+}
+
+/** When the client last showed a message (ms since the epoch), so that a page's own toast can wait its turn. */
+export const lastClientToastAt = (): number => lastToastAt
 
 /** Replaces client settings; main.ts and tests use it. */
 export function configureHttp(next: Partial<HttpSettings>): void {
@@ -126,7 +138,7 @@ function messageOf(envelope: Record<string, unknown> | undefined): string {
 function settleEnvelope(body: unknown): unknown {
   const envelope = parseObject(body)
   if (!envelope) {
-    settings.toast('请求失败')
+    clientToast('请求失败')
     throw body
   }
   const { code } = envelope
@@ -136,11 +148,11 @@ function settleEnvelope(body: unknown): unknown {
     return envelope
   }
   if (code === ResponseCode.notSignedIn) {
-    settings.toast('未登录!')
+    clientToast('未登录!')
     return false
   }
   if (code !== ResponseCode.noPhone && code !== ResponseCode.callerHandles) {
-    settings.toast(messageOf(envelope) || '请求失败')
+    clientToast(messageOf(envelope) || '请求失败')
   }
   throw envelope
 }
@@ -149,7 +161,7 @@ function settleAnswer(res: AxiosResponse): unknown {
   if (res.status === 200) return settleEnvelope(res.data)
   // Status and body only: the request's headers carry the token.
   console.warn('unexpected answer status', res.status, res.data)
-  settings.toast(messageOf(parseObject(res.data)) || String(res.status))
+  clientToast(messageOf(parseObject(res.data)) || String(res.status))
   return false
 }
 
@@ -176,7 +188,9 @@ async function timed<T>(run: (signal: AbortSignal) => Promise<T>): Promise<T> {
 
 async function request<T>(method: 'GET' | 'POST', path: string, body: unknown, options?: RequestOptions): Promise<T | false> {
   const custom: RequestCustom = { ...DEFAULT_CUSTOM, ...options?.custom }
-  if (custom.ShowLoading) setLoading(true)
+  // A paging list that shows its own loading state takes the overlay's place.
+  const raise = custom.ShowLoading && !listShowsOwnLoading()
+  if (raise) setLoading(true)
   let res: AxiosResponse
   try {
     res = await timed((signal) =>
@@ -190,7 +204,7 @@ async function request<T>(method: 'GET' | 'POST', path: string, body: unknown, o
       }),
     )
   } finally {
-    if (custom.ShowLoading) setLoading(false)
+    if (raise) setLoading(false)
   }
   return settleAnswer(res) as T | false
 }

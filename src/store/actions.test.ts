@@ -7,7 +7,7 @@ const api = vi.hoisted(() => ({
   weixinLoginByCodeApi: vi.fn(),
 }))
 const nav = vi.hoisted(() => ({ push: vi.fn(async () => ({ eventChannel: {} })), pushTab: vi.fn(async () => {}) }))
-const ui = vi.hoisted(() => ({ showToast: vi.fn() }))
+const ui = vi.hoisted(() => ({ showToast: vi.fn(), TOAST_DURATION: 1500 }))
 const oneTapMock = vi.hoisted(() => ({ preLogin: vi.fn(), login: vi.fn(), close: vi.fn() }))
 const wechatMock = vi.hoisted(() => ({ authorize: vi.fn() }))
 

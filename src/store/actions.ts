@@ -2,6 +2,7 @@ import type { ActionTree, Commit, Dispatch } from 'vuex'
 import { $api } from '@/apis'
 import { push, pushTab } from '@/platform/page-stack'
 import { showToast } from '@/platform/ui'
+import { toastAfterClient } from '@/common/failureToast'
 import { oneTap } from '@/platform/one-tap'
 import { wechat } from '@/platform/wechat'
 import { takeLoginResult } from './login'
@@ -82,7 +83,7 @@ export const actions: ActionTree<AppState, AppState> = {
       if (!result) return
       if (takeLoginResult(result as never, commit)) oneTap.close()
     } catch {
-      showToast('一键登录失败,请使用正常登录', { duration: 2000 })
+      toastAfterClient('一键登录失败,请使用正常登录', { duration: 2000 })
       oneTap.close()
     }
   },

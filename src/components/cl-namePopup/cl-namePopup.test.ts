@@ -8,7 +8,7 @@ const h = vi.hoisted(() => ({
   reloadUserInfo: vi.fn(async () => undefined),
 }))
 vi.mock('@/apis', () => ({ $api: { user: { nameUpdateApi: h.nameUpdateApi } } }))
-vi.mock('@/platform/ui', () => ({ showToast: h.showToast }))
+vi.mock('@/platform/ui', () => ({ showToast: h.showToast, TOAST_DURATION: 1500 }))
 vi.mock('@/common/calls', async (actual) => ({ ...(await actual<typeof import('@/common/calls')>()), reloadUserInfo: h.reloadUserInfo }))
 
 import ClNamePopup from './cl-namePopup.vue'

@@ -56,6 +56,7 @@ export const COLUMN_OPTS: ChartOpts = {
   gradients: [[PRIMARY, '#7FBDFF']],
   legend: false,
   tooltip: false,
+  dataLabel: true,
   xAxis: { grid: true, dash: 2, labelCount: 5 },
   yAxis: { grid: true, dash: 2, min: 0 },
 }

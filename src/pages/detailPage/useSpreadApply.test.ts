@@ -26,7 +26,7 @@ vi.mock('@/platform/page-stack', () => ({
   useRoute: () => ({ path: '/pages/detailPage/detailPage', aliasPath: '/detailPage', NAVTYPE: 'push', meta: {}, query: {} }),
 }))
 vi.mock('@/platform/storage', () => ({ getStorageSync: (key: string) => h.storage.get(key) ?? '' }))
-vi.mock('@/platform/ui', () => ({ showToast: h.showToast }))
+vi.mock('@/platform/ui', () => ({ showToast: h.showToast, TOAST_DURATION: 1500 }))
 
 const { openWebLink, useSpreadApply } = await import('./useSpreadApply')
 

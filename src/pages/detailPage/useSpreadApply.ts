@@ -1,6 +1,7 @@
 import { ref } from 'vue'
 import { isRecord, readText } from '@/common/fields'
 import { $api } from '@/apis'
+import { toastAfterClient } from '@/common/failureToast'
 import { TOKEN_KEY } from '@/common/storageKeys'
 import { OneTapAuthPage } from '@/router/oneTapAuth'
 import { store } from '@/store'
@@ -59,7 +60,7 @@ export function useSpreadApply(source: SpreadApplySource) {
       if (!opened) showToast('推广失败')
     } catch (err) {
       applyLoading.value = false
-      showToast('数据获取失败', { duration: 2000 })
+      toastAfterClient('数据获取失败', { duration: 2000 })
       console.warn('pages/detailPage/useSpreadApply.ts getSpread', err)
     }
   }

@@ -11,14 +11,16 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /**
  * `scrollTabs(offset)` scrolls the tabs box to `offset` px below the list's top. The wait starts at once,
- * beside the measurement of the top area; with the box already stuck there is none.
+ * beside the measurement of the top area. With the box already stuck it is where it should be, so the
+ * list stays where it is: scrolling to the box's place in the flow would jump back to the first rows.
  */
 export function homePanelMeasure(scrollTabs: (offset: number) => void, stuck: () => boolean): PanelMeasure {
   const box = panelMeasure({ header: '#home-tabs', scope: '.home', edge: 'bottom' })
   return {
     sectionTops: box.sectionTops,
     top: async () => {
-      const settled = stuck() ? Promise.resolve() : wait(HOME_SCROLL_SETTLE_MS)
+      if (stuck()) return box.top()
+      const settled = wait(HOME_SCROLL_SETTLE_MS)
       void Promise.all([measure('#home-top'), measure('.home__list')]).then(([top, list]) => {
         // The list starts under the top area, so the box rests right under it at this offset (0 as laid out).
         if (top && list) scrollTabs(Math.max(0, top.top + top.height - list.top))

@@ -6,6 +6,7 @@ import type { InvitePoster } from '@/apis/types'
 import { decodeBase64Image, saveImageToAlbum } from '@/platform/device'
 import { wechat, type ShareScene } from '@/platform/wechat'
 import { showToast } from '@/platform/ui'
+import { toastAfterClient } from '@/common/failureToast'
 
 const SOURCE = 'pages/inviter/inviter.vue'
 export const PNG_DATA_URL = 'data:image/png;base64,'
@@ -39,7 +40,7 @@ export function usePoster() {
       show.value = true
     } catch (err) {
       console.warn(SOURCE, err)
-      if (mine === latest) showToast('获取失败')
+      if (mine === latest) toastAfterClient('获取失败')
     }
   }
 

@@ -27,7 +27,7 @@ export const m = {
 }
 vi.mock('@/apis', () => ({ $api: { user: m.api } }))
 vi.mock('@/platform/page-stack', () => ({ push: m.push, pushTab: m.pushTab, useRoute: () => m.route }))
-vi.mock('@/platform/ui', () => ({ showToast: m.showToast }))
+vi.mock('@/platform/ui', () => ({ showToast: m.showToast, TOAST_DURATION: 1500 }))
 vi.mock('@/platform/device', () => ({ openWebView: m.openWebView }))
 vi.mock('@/platform/wechat', () => ({ wechat: { authorize: m.authorize } }))
 vi.mock('@/platform/one-tap', () => ({ oneTap: { close: m.closeOneTap } }))

@@ -2,6 +2,7 @@ import { useStore } from 'vuex'
 import { $api } from '@/apis'
 import { push, pushTab } from '@/platform/page-stack'
 import { showToast } from '@/platform/ui'
+import { toastAfterClient } from '@/common/failureToast'
 import { oneTap } from '@/platform/one-tap'
 import { findRouteRow } from '@/router/routes'
 import { takeLoginResult } from '@/store/login'
@@ -47,7 +48,7 @@ export function useSignIn(query: () => LoginRedirect) {
       info = (await $api.user.getInfoApi()) as UserInfo | false
     } catch (err) {
       console.warn('获取用户信息失败', err)
-      showToast(SIGN_IN_FAILED, { duration: 2000 })
+      toastAfterClient(SIGN_IN_FAILED, { duration: 2000 })
       return
     }
     if (info === false) return

@@ -57,16 +57,46 @@ function tooltipOf(opts: ChartOpts) {
   }
 }
 
-function axisTicks(axis: ChartOpts['xAxis'], series?: ChartSeries) {
+interface TickScale {
+  getLabelForValue(v: number): string
+  maxWidth: number
+  ctx?: CanvasRenderingContext2D
+}
+
+/** A label too wide for its share of the axis breaks after its dash (or in the middle) into two lines. */
+function fitLabel(scale: TickScale, label: string, count: number, size: number): string | string[] {
+  // the value axis and the padding take about a fifth of the width
+  const room = (scale.maxWidth * 0.8) / Math.max(count, 1)
+  const ctx = scale.ctx
+  if (!ctx || !Number.isFinite(room) || label.length < 2) return label
+  ctx.save()
+  ctx.font = `${size}px sans-serif`
+  const wide = ctx.measureText(label).width > room
+  ctx.restore()
+  if (!wide) return label
+  const dash = label.indexOf('-', 1)
+  const at = dash > 0 && dash < label.length - 1 ? dash + 1 : Math.ceil(label.length / 2)
+  return [label.slice(0, at), label.slice(at)]
+}
+
+/**
+ * Labels of a category axis. With no more categories than `labelCount` every label shows (never skipped), on two
+ * lines where one is too wide; with more, they are thinned out to `labelCount`.
+ */
+function axisTicks(axis: ChartOpts['xAxis'], count?: number, series?: ChartSeries) {
+  const size = axis?.fontSize ?? 11
+  // without a count (labels stacked down a bar chart) the axis thins out as Chart.js sees fit
+  const thin = axis?.labelCount !== undefined && (count === undefined || count > axis.labelCount)
   return {
     color: axis?.fontColor ?? '#999999',
-    font: { size: axis?.fontSize ?? 11 },
-    maxTicksLimit: axis?.labelCount,
-    autoSkip: axis?.labelCount !== undefined,
+    font: { size },
+    maxTicksLimit: thin ? axis?.labelCount : undefined,
+    autoSkip: thin,
     maxRotation: 0,
-    callback(this: { getLabelForValue(v: number): string }, value: string | number, index: number) {
+    callback(this: TickScale, value: string | number, index: number) {
       const label = this.getLabelForValue(Number(value))
-      return axis?.format ? formatWith(axis.format, label, index, series) : label
+      const text = axis?.format ? formatWith(axis.format, label, index, series) : label
+      return thin || count === undefined ? text : fitLabel(this, String(text), count, size)
     },
   }
 }
@@ -146,8 +176,9 @@ function column(data: ChartData, opts: ChartOpts): AnyConfig {
     options: {
       layout: { padding: { top: opts.dataLabel ? 20 : 0 } },
       scales: {
-        x: { type: 'category', display: !opts.xAxis?.disabled, grid: gridOf(opts.xAxis), border: borderOf(opts.xAxis), ticks: axisTicks(opts.xAxis) },
-        y: { type: 'linear', display: !opts.yAxis?.disabled, beginAtZero: true, min: opts.yAxis?.min, grid: gridOf(opts.yAxis), border: borderOf(opts.yAxis), ticks: valueTicks(opts.yAxis) },
+        x: { type: 'category', display: !opts.xAxis?.disabled, grid: gridOf(opts.xAxis), border: borderOf(opts.xAxis), ticks: axisTicks(opts.xAxis, data.categories?.length) },
+        // room above the tallest column for its value label
+        y: { type: 'linear', display: !opts.yAxis?.disabled, beginAtZero: true, min: opts.yAxis?.min, grace: opts.dataLabel ? '15%' : 0, grid: gridOf(opts.yAxis), border: borderOf(opts.yAxis), ticks: valueTicks(opts.yAxis) },
       },
     },
   } as AnyConfig
@@ -179,7 +210,7 @@ function area(data: ChartData, opts: ChartOpts): AnyConfig {
     options: {
       interaction: { mode: 'index', intersect: false },
       scales: {
-        x: { type: 'category', display: !opts.xAxis?.disabled, grid: gridOf(opts.xAxis), border: borderOf(opts.xAxis), ticks: axisTicks(opts.xAxis) },
+        x: { type: 'category', display: !opts.xAxis?.disabled, grid: gridOf(opts.xAxis), border: borderOf(opts.xAxis), ticks: axisTicks(opts.xAxis, data.categories?.length) },
         y: { type: 'linear', display: !opts.yAxis?.disabled, beginAtZero: true, min: opts.yAxis?.min, grid: gridOf(opts.yAxis), border: borderOf(opts.yAxis), ticks: valueTicks(opts.yAxis) },
       },
     },

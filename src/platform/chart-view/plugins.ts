@@ -15,7 +15,8 @@ export function valueLabelPlugin(series: ChartSeries[]): Plugin {
         if (!s || meta.hidden) return
         ctx.save()
         ctx.fillStyle = s.textColor ?? '#666666'
-        ctx.font = `${s.textSize ?? 11}px sans-serif`
+        const size = s.textSize ?? 11
+        ctx.font = `${size}px sans-serif`
         ctx.textAlign = horizontal ? 'left' : 'center'
         ctx.textBaseline = horizontal ? 'middle' : 'bottom'
         meta.data.forEach((el, i) => {
@@ -23,7 +24,13 @@ export function valueLabelPlugin(series: ChartSeries[]): Plugin {
           if (value === null || value === undefined) return
           const text = formatWith(s.format, value, i, s)
           const { x, y } = el.getProps(['x', 'y'], true) as { x: number; y: number }
-          ctx.fillText(text, horizontal ? x + 4 : x, horizontal ? y : y - 4)
+          // kept inside the chart area, whatever the tallest bar
+          const { top, right } = chart.chartArea
+          if (horizontal) {
+            const fits = x + 4 + ctx.measureText(text).width <= right
+            ctx.textAlign = fits ? 'left' : 'right'
+            ctx.fillText(text, fits ? x + 4 : right, y)
+          } else ctx.fillText(text, x, Math.max(y - 4, top + size))
         })
         ctx.restore()
       })

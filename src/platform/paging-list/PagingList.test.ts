@@ -2,11 +2,14 @@ import { describe, expect, test } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import PagingList from './PagingList.vue'
+import { listShowsOwnLoading } from './ownLoading'
 import type { PagingListExpose, PagingRequest, PagingRow } from './types'
 
 function host(props: Record<string, unknown> = {}) {
   const rows = ref<PagingRow[]>([])
   const asked: PagingRequest[] = []
+  // whether each request was asked for while the list shows its own loading
+  const own: boolean[] = []
   const list = ref<PagingListExpose | null>(null)
   const Host = defineComponent({
     setup: () => () =>
@@ -16,14 +19,17 @@ function host(props: Record<string, unknown> = {}) {
           ref: list,
           modelValue: rows.value,
           'onUpdate:modelValue': (v: PagingRow[]) => (rows.value = v),
-          onQuery: (_n: number, _s: number, req: PagingRequest) => asked.push(req),
+          onQuery: (_n: number, _s: number, req: PagingRequest) => {
+            asked.push(req)
+            own.push(listShowsOwnLoading())
+          },
           ...props,
         },
         { cell: ({ item }: { item: PagingRow }) => h('p', { class: 'row' }, String(item.name)) },
       ),
   })
   const wrapper = mount(Host)
-  return { wrapper, rows, asked, list }
+  return { wrapper, rows, asked, list, own }
 }
 
 const named = (...names: string[]) => names.map((name) => ({ name }))
@@ -61,6 +67,38 @@ describe('PagingList', () => {
     await nextTick()
     expect(rows.value).toEqual([{ name: 'x', pagingIndex: 0 }])
     expect(wrapper.findAll('.row').map((r) => r.text())).toEqual(['x'])
+  })
+
+  test('asks inside the own-loading scope only where its empty view or footer shows the loading', async () => {
+    const { asked, list, own } = host({ defaultPageSize: 2 })
+    await flushPromises()
+    asked[0].complete(named('a', 'b'))
+    list.value!.pageReachBottom()
+    asked[1].complete(named('c', 'd'))
+    list.value!.reload(true)
+    list.value!.refresh()
+    list.value!.reload()
+    // first page into the empty view, next page in the footer, two requests under kept rows, a cleared reload
+    expect(own).toEqual([true, true, false, false, true])
+    expect(listShowsOwnLoading()).toBe(false)
+    const quiet = host({ defaultPageSize: 2, hideEmptyView: true, showFooter: false })
+    await flushPromises()
+    quiet.asked[0].complete(named('a', 'b'))
+    quiet.list.value!.pageReachBottom()
+    expect(quiet.own).toEqual([false, false])
+  })
+
+  test('a reload whose page 1 fails shows the rows it had cleared again', async () => {
+    const { wrapper, asked, list } = host()
+    await flushPromises()
+    asked[0].complete(named('a', 'b'))
+    await nextTick()
+    list.value!.reload()
+    await nextTick()
+    expect(wrapper.findAll('.row')).toHaveLength(0)
+    asked[1].fail()
+    await nextTick()
+    expect(wrapper.findAll('.row').map((r) => r.text())).toEqual(['a', 'b'])
   })
 
   test('the empty view can be hidden and the footer switched off', async () => {

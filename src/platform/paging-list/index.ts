@@ -4,3 +4,4 @@ export { PagingList }
 export { pagingRowId, pagingRowIndex, pagingListProps } from './types'
 export type { MergeFold, PagingRequest, PagingListExpose, PagingListProps, PagingRow, PagingState } from './types'
 export { createPagingCore, indexRows } from './pagingCore'
+export { listShowsOwnLoading } from './ownLoading'

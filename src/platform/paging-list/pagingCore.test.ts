@@ -113,6 +113,29 @@ describe('paging core', () => {
     expect(seen.rows).toEqual([])
   })
 
+  test('a reload that cleared the rows puts them back when its page 1 fails, also after a second reload', () => {
+    const { core, seen, asked, last } = setup()
+    core.reload()
+    last().complete(page(1, 3))
+    core.loadMore()
+    last().complete(page(4, 3))
+    core.reload()
+    expect(seen.rows).toEqual([])
+    core.reload()
+    asked[2].fail()
+    expect(seen.rows).toEqual([])
+    last().fail(new Error('offline'))
+    expect([seen.state, seen.rows.map((r) => r.id)]).toEqual(['error', [1, 2, 3, 4, 5, 6]])
+    core.retry()
+    expect(last().pageNo).toBe(1)
+    last().complete(page(9, 2))
+    expect(seen.rows.map((r) => r.id)).toEqual([9, 10])
+    // once page 1 of a reload has arrived, nothing older comes back
+    core.reload()
+    last().fail()
+    expect(seen.rows.map((r) => r.id)).toEqual([9, 10])
+  })
+
   test('refresh asks again for everything loaded so far in one request', () => {
     const { core, seen, last } = setup()
     core.reload()

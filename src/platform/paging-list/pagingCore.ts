@@ -47,6 +47,8 @@ export function createPagingCore(pageSize: () => number, hooks: PagingCoreHooks)
   let generation = 0
   let loadedPages = 0
   let lastFailed: Pending | null = null
+  // What a reload took off the screen, put back when its page 1 fails: a failed page keeps what was shown.
+  let cleared: { rows: PagingRow[]; pages: number } | null = null
 
   const setState = (s: PagingState) => {
     state = s
@@ -85,6 +87,7 @@ export function createPagingCore(pageSize: () => number, hooks: PagingCoreHooks)
         if (!live()) return
         answered = true
         lastFailed = pending
+        if (pending.replace && cleared) restoreCleared()
         setState('error')
       },
     }
@@ -104,6 +107,7 @@ export function createPagingCore(pageSize: () => number, hooks: PagingCoreHooks)
     const base = folded?.base ?? (pending.replace ? [] : rows)
     const merged = base.concat(indexRows(page, base.length))
     loadedPages = pending.replace ? pending.pages : loadedPages + 1
+    if (pending.replace) cleared = null
     const done = folded
       ? folded.ends
       : total !== undefined && Number.isFinite(total) ? merged.length >= total : Math.max(page.length, Number(sent) || 0) < size
@@ -112,10 +116,20 @@ export function createPagingCore(pageSize: () => number, hooks: PagingCoreHooks)
     hooks.completed?.(page.length)
   }
 
+  function restoreCleared(): void {
+    const { rows: shown, pages } = cleared!
+    cleared = null
+    loadedPages = pages
+    setRows(shown)
+  }
+
   function reload(keepRows = false): void {
     generation++
+    if (!keepRows && rows.length) {
+      cleared = { rows, pages: loadedPages }
+      setRows([])
+    }
     loadedPages = 0
-    if (!keepRows && rows.length) setRows([])
     request(1, pageSize(), { generation, replace: true, pages: 1 })
   }
 

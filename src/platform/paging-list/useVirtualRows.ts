@@ -27,7 +27,11 @@ export function useVirtualRows(o: VirtualRowsOptions) {
   const virtualizer = useVirtualizer<HTMLElement, HTMLElement>(
     computed(() => ({
       count: count.value,
+      // Started once its scroll box is known, from where that box already is: a list created in a page scrolled
+      // down (its tab opened there) leaves the page where it is.
+      enabled: !!o.scrollEl.value,
       getScrollElement: () => o.scrollEl.value,
+      initialOffset: () => o.scrollEl.value?.scrollTop ?? 0,
       estimateSize: () => rowHeight.value,
       overscan: Math.max(1, Math.ceil(o.preloadDistance() / Math.max(1, rowHeight.value))),
       scrollMargin: margin.value,

@@ -3,7 +3,7 @@ import { useStore } from 'vuex'
 import { $api } from '@/apis'
 import type { AlipayAccount, UserInfo, WithdrawConfig } from '@/apis/types'
 import { showToast } from '@/platform/ui'
-import { toastAfterClient } from '../toastAfter'
+import { toastAfterClient } from '@/common/failureToast'
 import { configOutcome, isPractical, onInput, readsZero, realityMoney, revenueText, withdrawRefusal, type Amount } from './withdrawal'
 
 /** The withdrawal page's state: bound account, amount, tax configuration and the one request in flight. */
@@ -65,9 +65,14 @@ export function useWithdrawal(source: string) {
     state.popup = true
   }
 
+  /**
+   * One request per confirmation: nothing once the popup is closing (its button stays tappable while it fades
+   * out after a success), nothing while one is out, and never without an amount that passed the checks.
+   */
   async function confirm(): Promise<void> {
+    if (!state.popup || state.loading) return
     if (!state.selectVal) return showToast('请勾选灵活用工协议')
-    if (state.loading) return
+    if (withdrawRefusal(state.accountInfo, state.moneyCents)) return
     state.loading = true
     try {
       const res = await $api.user.ZhifubaodrawMoneyApi({ money: state.moneyCents, alipayAccountId: state.accountInfo.id })
@@ -84,10 +89,16 @@ export function useWithdrawal(source: string) {
     }
   }
 
+  const close = (): void => void (state.popup = false)
+  const clear = (): void => void (state.moneyCents = null)
+  const hintOpen = (): void => void (state.hint = true)
+  const hintClose = (): void => void (state.hint = false)
+  const clickSelect = (): void => void (state.selectVal = !state.selectVal)
+
   function start(): void {
     void getAccount()
     void getConfig()
   }
 
-  return reactive(Object.assign(state, { figures, start, input, clickAll, withdrawClick, confirm }))
+  return reactive(Object.assign(state, { figures, start, input, clear, clickAll, withdrawClick, confirm, close, hintOpen, hintClose, clickSelect }))
 }

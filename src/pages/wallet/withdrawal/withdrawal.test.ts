@@ -40,6 +40,10 @@ describe('tax and 实际到账', () => {
     ['no rate', {}, 'none'],
     ['an empty rate', { taxRate: '' }, 'none'],
     ['a rate that is no number', { taxRate: 'abc' }, 'failed'],
+    ['a negative rate', { taxRate: -0.06, taxRateStr: '-6' }, 'failed'],
+    ['a rate of 100 %', { taxRate: '1', taxRateStr: '100' }, 'failed'],
+    ['a rate above 100 %', { taxRate: 1.5, taxRateStr: '150' }, 'failed'],
+    ['a rate just below 100 %', { taxRate: '0.99', taxRateStr: '99' }, 'kept'],
   ])('configuration with %s', (_name, res, outcome) => {
     expect(configOutcome(res)).toBe(outcome)
   })

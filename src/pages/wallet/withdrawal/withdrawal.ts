@@ -17,12 +17,13 @@ export function readsZero(v: unknown): boolean {
 
 /**
  * What the configuration answer leaves the page: `kept` when it has a rate (the text "0" counts), `none` when the
- * rate is missing, null, "" or the number 0, and `failed` for a rate that holds no number (it would show "￥NaN").
+ * rate is missing, null, "" or the number 0, and `failed` for a rate that is no fraction from 0 below 1: no number
+ * would show "￥NaN", a negative one or one of 100 % and more a negative tax or payout.
  */
 export function configOutcome(res: WithdrawConfig | null | undefined): 'kept' | 'none' | 'failed' {
   const rate = res?.taxRate
   if (rate === undefined || rate === null || rate === '' || rate === 0) return 'none'
-  return decimal(rate) === null ? 'failed' : 'kept'
+  return decimal(rate) === null || compare(rate, 0) < 0 || compare(rate, 1) >= 0 ? 'failed' : 'kept'
 }
 
 /** The tax withheld: amount × rate rounded up to the fen; at a zero rate the tax at 6 %. Null without a config. */
