@@ -1,4 +1,4 @@
-import { readNumber, readScalar, readText } from '@/common/fields'
+import { isText, readNumber, readScalar, readText } from '@/common/fields'
 import { plain } from '@/common/money'
 
 /**
@@ -7,7 +7,7 @@ import { plain } from '@/common/money'
  * No rounding and no grouping: the server has already settled the figure. A value of another type is nothing.
  */
 export function amountText(v: unknown): string {
-  if (typeof v === 'string') return v === '' ? '0' : v
+  if (isText(v)) return v === '' ? '0' : v
   const n = readNumber(v)
   return n === null || n === 0 ? '0' : plain(n)
 }
