@@ -7,7 +7,8 @@ export type Fields = Record<string, unknown>
 /** A text or a finite number: the only values a page shows as they came. */
 export type Scalar = string | number
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i
+/** A text that holds one decimal number: digits, an optional point, an optional exponent. */
+export const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i
 
 /** A record: an object that is neither a list nor null. */
 export function isRecord(v: unknown): v is Fields {
@@ -51,7 +52,7 @@ export function readNumber(v: unknown): number | null {
   if (typeof s === 'number') return s
   if (s === null) return null
   const t = s.trim()
-  if (!DECIMAL.test(t)) return null
+  if (!DECIMAL_TEXT.test(t)) return null
   const n = Number(t)
   return Number.isFinite(n) ? n : null
 }
@@ -67,11 +68,6 @@ export function readText(v: unknown, missing = ''): string {
   const s = readScalar(v)
   if (s === null) return missing
   return typeof s === 'number' ? numberText(s) : s
-}
-
-/** Like `readText`, with a blank text also reading as `missing`. */
-export function readFilled(v: unknown, missing: string): string {
-  return isBlank(v) ? missing : readText(v)
 }
 
 /** A number in plain digits, never in exponent form: 1e21 is "1000000000000000000000". */

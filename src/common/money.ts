@@ -2,7 +2,7 @@
 // of an amount or a rate goes through here: never through binary floating point.
 // Numbers are read through their shortest decimal text (0.07 → "0.07"), texts as written.
 import BigBase from 'big.js'
-import { readScalar } from './fields'
+import { DECIMAL_TEXT, readScalar } from './fields'
 
 const Big = BigBase()
 // Plain notation always: no "1e+21" or "1e-7" in the texts shown.
@@ -15,7 +15,6 @@ export type Rounding = 'down' | 'halfUp' | 'halfEven' | 'up'
 
 const ROUNDING: Record<Rounding, 0 | 1 | 2 | 3> = { down: 0, halfUp: 1, halfEven: 2, up: 3 }
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i
 // Every finite double prints within these bounds; a text beyond them ("1e-2000000") would make
 // the arithmetic run for minutes, so it counts as no number.
 const MAX_DIGITS = 400
@@ -27,7 +26,7 @@ export function decimal(v: unknown): Decimal | null {
   const s = readScalar(v)
   if (s === null) return null
   const text = String(s).trim()
-  const m = DECIMAL.exec(text)
+  const m = DECIMAL_TEXT.exec(text)
   if (!m) return null
   if (m[1].length > MAX_DIGITS || Math.abs(Number(m[2]?.slice(1) ?? 0)) > MAX_EXPONENT) return null
   return new Big(text.startsWith('+') ? text.slice(1) : text)
