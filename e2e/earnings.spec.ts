@@ -180,6 +180,22 @@ test('cards: amounts digit for digit, four cells on platform 2, remarks saved an
   expect(shownRoute(page).query).toEqual({ taskPlatform: '5', itemId: '7300000000001' })
 })
 
+test('a tap on a figure or its caption explains it, and a tap on the id line copies the id', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+  await openRecords(page)
+  const first = card(page, '7300000000001')
+  const cell = first.locator('[data-test="amount-cell"]').nth(2)
+  for (const part of ['.earnings-cell__amount', '.earnings-cell__caption > span:first-child']) {
+    await cell.locator(part).click()
+    await expect(page.getByText('此投稿已经结算的佣金，可在投稿记录详情中查看明细')).toBeVisible()
+    await page.getByRole('button', { name: '我知道了' }).click()
+    await expect(page.locator('.cl-dialog-remind')).toBeHidden()
+  }
+  await first.getByText('视频ID：7300000000001').click()
+  await expect(toast(page, '复制成功')).toBeVisible()
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('7300000000001')
+})
+
 async function openDetail(page: Page, platform: string, itemId: string) {
   await acceptPrivacy(page)
   await signedIn(page)

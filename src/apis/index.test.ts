@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest'
 import { $api, configureHttp } from '.'
 import { NO_LOADING, fillTemplate } from './define'
 import { standInSession, startTestServer, type TestServer } from './test-server'
+import { celebrityDataTabStart, playletPickerStart } from '@/common/filters'
 
 let server: TestServer
 const session = standInSession()
@@ -85,7 +86,7 @@ describe('path and query forms', () => {
   })
 
   test('a body call posts the record unchanged', async () => {
-    const query = { pageNum: 1, pageSize: 20, albumName: '总裁 & 我', sortType: 3, list: [1, 2] }
+    const query = { ...playletPickerStart().query, pageSize: 20, albumName: '总裁 & 我', malePercentTypeList: [1, 2] }
     await $api.database.getDataPlayletListApi(query)
     expect(server.received[0]).toMatchObject({ method: 'POST', url: '/api/playlet/v3/list' })
     expect(JSON.parse(server.received[0].body)).toEqual(query)
@@ -93,7 +94,7 @@ describe('path and query forms', () => {
 
   test('paths with and without a leading "/" land directly below the base URL', async () => {
     await $api.database.getIncomeSumXingtuMCNApi({})
-    await $api.database.getDataCelebrityListApi({})
+    await $api.database.getDataCelebrityListApi(celebrityDataTabStart().query)
     expect(server.received.map((r) => r.url)).toEqual(['/api/spread/data/mcn/sum', '/api/author/v3/list'])
   })
 
@@ -125,7 +126,7 @@ describe('loading option', () => {
   })
 
   test.each([
-    ['a body call', () => $api.database.getDataPlayletListApi({ pageNum: 1, pageSize: 20 }, NO_LOADING)],
+    ['a body call', () => $api.database.getDataPlayletListApi(playletPickerStart().query, NO_LOADING)],
     ['a call without arguments', () => $api.institute.getCollegeInfoListApi(NO_LOADING)],
     ['a call with a filled path', () => $api.database.getFinanceListApi(0, NO_LOADING)],
   ])('%s given ShowLoading false leaves the flag down and still sends its request', async (_name, call) => {

@@ -1,22 +1,10 @@
 // The creator statistics list query and the working values of its two panels.
 import { useSortRows, type SortRow, type SortRowsStart } from './sortRows'
-import { joinRange, splitRange, type SortValue } from './wire'
+import type { CelebrityListQuery } from '@/apis/types'
+import { joinRange, splitRange } from './wire'
 
-/** Body of every creator list request; field order is the wire order. */
-export interface CelebrityListQuery {
-  pageSize: number
-  pageNum: number
-  nickname: string
-  followerNumStart: string
-  followerNumEnd: string
-  recentlyAwemeNumStart: string
-  recentlyAwemeNumEnd: string
-  recentlyFavoritedNumStart: string
-  recentlyFavoritedNumEnd: string
-  followerOrderType: SortValue
-  recentlyAwemeOrderType: SortValue
-  recentlyFavoritedOrderType: SortValue
-}
+export type { CelebrityListQuery }
+
 
 export interface CelebrityWorking {
   tscelebrityFans: string

@@ -1,5 +1,6 @@
 // One panel's three handlers: open under the bar, apply ("确定"), restore ("取消" and the mask).
 import type { SortRowsState } from './sortRows'
+import { workingCopy, type WorkingCopy } from './workingCopy'
 
 /** What a list's panels need of the page's panel set. */
 export interface PanelControl {
@@ -10,10 +11,8 @@ export interface PanelControl {
 export interface PanelSpec {
   name: string
   twoPane: boolean
-  /** Working values into the query. */
-  apply: () => void
-  /** Working values rebuilt from the query. */
-  restore: () => void
+  /** The panel's working values over the query. */
+  copy: Pick<WorkingCopy, 'apply' | 'restore'>
 }
 
 export interface PanelHandlers {
@@ -27,24 +26,27 @@ export function panelHandlers(panels: PanelControl, panel: PanelSpec, reload: ()
   return {
     open: () => void panels.open(panel.name, panel.twoPane),
     submit: () => {
-      panel.apply()
+      panel.copy.apply()
       panels.close(panel.name)
       reload()
     },
     restore: () => {
-      panel.restore()
+      panel.copy.restore()
       panels.close(panel.name)
     },
   }
 }
 
+/** A sort panel writes its chosen row into the query; restoring chooses the applied row again. */
+export function sortCopy<Q>(sort: Pick<SortRowsState<object>, 'restore'> & { submit(query: Q): void }, query: Q): WorkingCopy {
+  return workingCopy(query, sort, { apply: (q, s) => s.submit(q), restore: (_q, s) => s.restore() })
+}
+
 /** Builds the handlers of one list's panels, all on the same panel set and reload. */
 export function listPanels(panels: PanelControl, reload: () => void) {
   return {
-    twoPane: (name: string, apply: () => void, restore: () => void): PanelHandlers =>
-      panelHandlers(panels, { name, twoPane: true, apply, restore }, reload),
-    /** A sort panel writes its chosen row into the query; restoring chooses the applied row again. */
+    twoPane: (name: string, copy: WorkingCopy): PanelHandlers => panelHandlers(panels, { name, twoPane: true, copy }, reload),
     sort: <Q extends object>(name: string, sort: SortRowsState<Q>, query: Q): PanelHandlers =>
-      panelHandlers(panels, { name, twoPane: false, apply: () => sort.submit(query), restore: () => sort.restore() }, reload),
+      panelHandlers(panels, { name, twoPane: false, copy: sortCopy(sort, query) }, reload),
   }
 }

@@ -1,42 +1,15 @@
 // The drama statistics list query and the working values of its four panels.
 import dayjs, { type Dayjs } from 'dayjs'
-import type { OptionItem } from '@/apis/types'
+import type { ChannelType, OptionValue, PlayletListQuery } from '@/apis/types'
+
+export type { ChannelType, OptionValue, PlayletListQuery }
 import { useSortRows, type SortRow, type SortRowsStart } from './sortRows'
 import {
   MAX_PLACEHOLDER, MIN_PLACEHOLDER, boxesPicked, dateText, joinDate, joinRange, rangeBounds, splitDate,
-  toggleChoice, type SortValue,
+  toggleChoice,
 } from './wire'
 
-/** null all, 1 "男频", 2 "女频". */
-export type ChannelType = 1 | 2 | null
-export type OptionValue = OptionItem['value']
 
-/** Body of every drama list request; field order is the wire order. */
-export interface PlayletListQuery {
-  pageSize: number
-  pageNum: number
-  albumName: string
-  genderType: ChannelType
-  categoryType: OptionValue | null
-  malePercentTypeList: OptionValue[]
-  femalePercentTypeList: OptionValue[]
-  publishTimeStart: string
-  publishTimeEnd: string
-  taskStartTimeStart: string
-  taskStartTimeEnd: string
-  joinAuthorNumStart: string | null
-  joinAuthorNumEnd: string | null
-  payCustomerNumStart: string | null
-  payCustomerNumEnd: string | null
-  joinPayRateStart: string | null
-  joinPayRateEnd: string | null
-  joinAuthorNumSortType: SortValue
-  payCustomerNumSortType: SortValue
-  joinPayRateSortType: SortValue
-  diggTotalSortType: SortValue
-  publishTimeSortType: SortValue
-  taskStartTimeSortType: SortValue
-}
 
 /** Working values of the drama panels, written into the query only by their "确定". */
 export interface PlayletWorking {

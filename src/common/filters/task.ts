@@ -1,31 +1,15 @@
 // The task list's query and the working values of its filter bar (platform, theater, channel, sort).
 // Pure functions: working values in, query fields out, and back.
+import type { OptionItem, TaskListQuery, TaskSortColumn, TaskSortType, Theater } from '@/apis/types'
 import { readRecords, readScalar } from '@/common/fields'
-import type { OptionItem, Theater } from '@/apis/types'
+
+export type { TaskListQuery, TaskSortColumn, TaskSortType }
 import { toggleChoice } from './choice'
 import { useSortChoice } from './sortChoice'
 import type { SortDirection } from './wire'
 
-export type TaskSortType = 'desc' | 'asc'
-export type TaskSortColumn = 1 | 2 | 3
 type ThemeValue = OptionItem['value']
 
-/** The task list query, posted whole with every page request. Field order is the wire order. */
-export type TaskListQuery = {
-  pageSize: number
-  pageNum: number
-  searchParam: string
-  taskPlatform: number | null
-  taskType: OptionItem['value']
-  dictCodeList: unknown[]
-  appIdList: Array<string | number>
-  sortType: TaskSortType
-  sortColumnType: TaskSortColumn
-  taskStatus: null
-  taskTypeList: unknown[]
-  genderType: 1 | 2 | null
-  categoryTypeList: ThemeValue[]
-}
 
 /** What the filter bar writes; the drama lists send only these and their own fields. */
 export type TaskFilterQuery = Pick<

@@ -3,6 +3,7 @@ import type { UnwrapNestedRefs } from 'vue'
 import { reactive } from 'vue'
 import { applyCelebrityRanges, restoreCelebrityRanges, useCelebritySort, type CelebrityStart } from './celebrity'
 import { listPanels, type PanelControl } from './panelHandlers'
+import { workingCopy } from './workingCopy'
 
 export const CELEBRITY_PANELS = ['allCelebritylPopup', 'newCelebritylSortPopupshow'] as const
 
@@ -13,7 +14,7 @@ export function useCelebrityFilters(start: CelebrityStart, panels: PanelControl,
   const q = getCelebrityListParam
 
   const make = listPanels(panels, reload)
-  const ranges = make.twoPane('allCelebritylPopup', () => applyCelebrityRanges(q, w), () => restoreCelebrityRanges(q, w))
+  const ranges = make.twoPane('allCelebritylPopup', workingCopy(q, w, { apply: applyCelebrityRanges, restore: restoreCelebrityRanges }))
   const sorting = make.sort('newCelebritylSortPopupshow', sort, q)
 
   return {

@@ -2,6 +2,7 @@
 import type { UnwrapNestedRefs } from 'vue'
 import { reactive, ref } from 'vue'
 import { listPanels, type PanelControl } from './panelHandlers'
+import { workingCopy } from './workingCopy'
 import {
   applyPlayletChannel, applyPlayletPortrayal, applyPlayletTime, focusRangeInput, pickRangeChip, pickReleaseChip,
   pickReleaseDays, restorePlayletChannel, restorePlayletPortrayal, restorePlayletTime, toggleFans, usePlayletSort,
@@ -18,9 +19,9 @@ export function usePlayletFilters(start: PlayletStart, panels: PanelControl, rel
   const q = getPlayletListParam
 
   const make = listPanels(panels, reload)
-  const channel = make.twoPane('newChannelPopup', () => applyPlayletChannel(q, w), () => restorePlayletChannel(q, w))
-  const time = make.twoPane('newTimePopup', () => applyPlayletTime(q, w), () => restorePlayletTime(q, w))
-  const portrayal = make.twoPane('newPortrayalPopup', () => applyPlayletPortrayal(q, w), () => restorePlayletPortrayal(q, w))
+  const channel = make.twoPane('newChannelPopup', workingCopy(q, w, { apply: applyPlayletChannel, restore: restorePlayletChannel }))
+  const time = make.twoPane('newTimePopup', workingCopy(q, w, { apply: applyPlayletTime, restore: restorePlayletTime }))
+  const portrayal = make.twoPane('newPortrayalPopup', workingCopy(q, w, { apply: applyPlayletPortrayal, restore: restorePlayletPortrayal }))
   const sorting = make.sort('newSortPopupshow', sort, q)
 
   return {

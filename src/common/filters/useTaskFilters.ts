@@ -7,7 +7,7 @@ import { $api } from '@/apis'
 import { readChoices } from '@/common/fields'
 import type { OptionItem, Theater } from '@/apis/types'
 import type { FilterBarEntry } from './bar'
-import { panelHandlers, type PanelControl } from './panelHandlers'
+import { panelHandlers, sortCopy, type PanelControl, type PanelSpec } from './panelHandlers'
 import {
   TASK_PLATFORMS, TASK_SORT_CAPTIONS, TASK_SORT_LABELS, applyTheater, arrowDirection, channelApplied, theaterList,
   theaterLit, toggleTheme, useTaskSort, type TaskFilterQuery, type TaskSortColumn, type TaskSortType, type TheaterIndex,
@@ -40,35 +40,29 @@ export function useTaskFilters(query: TaskFilterQuery, panels: PanelControl, rel
   const tscategoryTypeList = ref<ThemeValue[]>([])
   const sort = useTaskSort({ column: q.sortColumnType, firstDirection: opts.firstDirection })
 
-  const handlers = (name: TaskPanelName, twoPane: boolean, apply: () => void, restore: () => void) =>
-    panelHandlers(panels, { name, twoPane, apply, restore }, reload)
+  const handlers = (name: TaskPanelName, twoPane: boolean, copy: PanelSpec['copy']) => panelHandlers(panels, { name, twoPane, copy }, reload)
 
-  const platform = handlers(
-    'newPlatformPopupshow',
-    false,
-    () => void (q.taskPlatform = clplatform.value.value as number | null),
-    () => void (clplatform.value = TASK_PLATFORMS.find((p) => p.value === q.taskPlatform) ?? TASK_PLATFORMS[0]),
-  )
-  const theater = handlers(
-    'newPopupshow',
-    false,
-    () => applyTheater(q, theaterIndex, theaters.value),
-    () => void (theaterIndex.index = theaterIndex.recordIndex),
-  )
-  const channel = handlers(
-    'newChannelPopup1',
-    true,
-    () => {
+  // The working values are refs of this bar, so each copy reads them itself.
+  const platform = handlers('newPlatformPopupshow', false, {
+    apply: () => void (q.taskPlatform = clplatform.value.value as number | null),
+    restore: () => void (clplatform.value = TASK_PLATFORMS.find((p) => p.value === q.taskPlatform) ?? TASK_PLATFORMS[0]),
+  })
+  const theater = handlers('newPopupshow', false, {
+    apply: () => applyTheater(q, theaterIndex, theaters.value),
+    restore: () => void (theaterIndex.index = theaterIndex.recordIndex),
+  })
+  const channel = handlers('newChannelPopup1', true, {
+    apply: () => {
       // theme values are texts or numbers, so a copy of the list is a deep copy
       q.genderType = tsChannel.value
       q.categoryTypeList = [...tscategoryTypeList.value]
     },
-    () => {
+    restore: () => {
       tsChannel.value = q.genderType
       tscategoryTypeList.value = [...q.categoryTypeList]
     },
-  )
-  const sorting = handlers('newSortPopupshow1', false, () => sort.submit(q), () => sort.restore())
+  })
+  const sorting = handlers('newSortPopupshow1', false, sortCopy(sort, q))
 
   const bar = computed<FilterBarEntry[]>(() => [
     { label: '平台', lit: q.taskPlatform != null, open: platform.open },

@@ -2,6 +2,7 @@
 import type { UnwrapNestedRefs } from 'vue'
 import { reactive } from 'vue'
 import { listPanels, type PanelControl } from './panelHandlers'
+import { workingCopy } from './workingCopy'
 import type { OptionValue } from './playlet'
 import { applyVideoPlaylet, applyVideoPublish, restoreVideoPlaylet, restoreVideoPublish, useVideoSort, type VideoStart } from './video'
 
@@ -14,8 +15,8 @@ export function useVideoFilters(start: VideoStart, panels: PanelControl, reload:
   const q = getVideoListParam
 
   const make = listPanels(panels, reload)
-  const playlet = make.twoPane('allPlayletlPopup', () => applyVideoPlaylet(q, w), () => restoreVideoPlaylet(q, w))
-  const publish = make.twoPane('publishTimePopup', () => applyVideoPublish(q, w), () => restoreVideoPublish(q, w))
+  const playlet = make.twoPane('allPlayletlPopup', workingCopy(q, w, { apply: applyVideoPlaylet, restore: restoreVideoPlaylet }))
+  const publish = make.twoPane('publishTimePopup', workingCopy(q, w, { apply: applyVideoPublish, restore: restoreVideoPublish }))
   const sorting = make.sort('newVideoSortPopupshow', sort, q)
 
   return {

@@ -1,24 +1,11 @@
 // The video statistics list query and the working values of its three panels.
 import dayjs, { type Dayjs } from 'dayjs'
 import { useSortRows, type SortRow, type SortRowsStart } from './sortRows'
-import { dateText, joinDate, splitDate, type SortValue } from './wire'
-import type { ChannelType, OptionValue } from './playlet'
+import { dateText, joinDate, splitDate } from './wire'
+import type { ChannelType, OptionValue, VideoListQuery } from '@/apis/types'
 
-/** Body of every video list request; field order is the wire order. */
-export interface VideoListQuery {
-  pageSize: number
-  pageNum: number
-  albumName: string
-  publishTimeStart: string
-  publishTimeEnd: string
-  taskStartTimeStart: string
-  taskStartTimeEnd: string
-  genderType: ChannelType
-  categoryType: OptionValue | null
-  diggTotalOrderType: SortValue
-  publishTimeOrderType: SortValue
-  excludeNotExist: 0
-}
+export type { VideoListQuery }
+
 
 export interface VideoWorking {
   tsVideoChannel: ChannelType

@@ -1,13 +1,10 @@
 // The wire form of list filters: sort codes, range texts split at "至", date chips split at "&".
 // Pure functions: working values in, query fields out, and back.
 import dayjs, { type Dayjs } from 'dayjs'
+import type { SortCode, SortDirection, SortValue } from '@/apis/types'
 
-/** Sort direction sent to the server: 1 descending, 2 ascending, 3 not sorted. */
-export type SortCode = 1 | 2 | 3
-/** A sort row's working direction: "1" descending, "2" ascending. */
-export type SortDirection = '1' | '2'
-/** What a sort field of a query holds: a default number, or the applied direction as text. */
-export type SortValue = SortCode | SortDirection
+export type { SortCode, SortDirection, SortValue }
+
 
 export const RANGE_SEP = '至'
 export const DATE_SEP = '&'

@@ -2,14 +2,15 @@ import { expect, test, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick, reactive } from 'vue'
 import {
-  CELEBRITY_PANELS, PLAYLET_PANELS, VIDEO_PANELS, celebrityDataTabStart, playletDataTabStart, useCelebrityFilters,
-  useDropdownPanels, usePlayletFilters, useVideoFilters, videoDataTabStart,
+  CELEBRITY_PANELS, PLAYLET_PANELS, VIDEO_PANELS, celebrityDataTabStart, playletDataTabStart,
+  useDropdownPanels, usePlayletFilters, videoDataTabStart,
 } from '@/common/filters'
 import DatabasePortrayalPanel from './DatabasePortrayalPanel.vue'
 import DatabaseTimePanel from './DatabaseTimePanel.vue'
 import DatabasePanels from './DatabasePanels.vue'
 import { dateShortcuts } from '@/common/filters'
-import { dateOptions } from './options'
+import { dateOptions } from '@/common/stats/options'
+import { useStatsLists } from '@/common/stats/useStatsLists'
 
 const CATALOGUE = {
   男粉比例: [{ label: '0-20%', value: 1 }, { label: '20-40%', value: 2 }],
@@ -93,17 +94,17 @@ function setupAll() {
     top: async () => 100,
     sectionTops: async () => [100, 200],
   })
-  const lists = {
-    drama: reactive(usePlayletFilters(playletDataTabStart('2027-01-01'), panels, reload)),
-    video: reactive(useVideoFilters(videoDataTabStart('2027-01-01'), panels, reload)),
-    creator: reactive(useCelebrityFilters(celebrityDataTabStart(), panels, reload)),
-  }
-  const w = mount(DatabasePanels, {
-    props: {
-      panels, ...lists, taskTheme: [], filtrateData: {}, celebrityfiltrationData: {},
-      shortcutDateList: dateShortcuts('2027-01-01', true), videoShortcutDateList: dateShortcuts('2027-01-01', false),
-    },
-  })
+  const stats = reactive(
+    useStatsLists({
+      starts: { playlet: playletDataTabStart('2027-01-01'), video: videoDataTabStart('2027-01-01'), celebrity: celebrityDataTabStart() },
+      panels,
+      reload,
+      dates: { shortcuts: dateShortcuts('2027-01-01', true), videoShortcuts: dateShortcuts('2027-01-01', false) },
+      source: 'test',
+    }),
+  )
+  const lists = { drama: stats.drama, video: stats.video, creator: stats.creator }
+  const w = mount(DatabasePanels, { props: { panels, stats } })
   return { reload, lists, w }
 }
 

@@ -2,6 +2,7 @@ import { reactive } from 'vue'
 import dayjs, { type Dayjs } from 'dayjs'
 import type { ContributionDateType, ContributionQuery } from '@/apis/types'
 import type { DateShortcut } from '@/common/filters/wire'
+import { workingCopy } from '@/common/filters/workingCopy'
 import {
   FIRST_PRESET, OTHER_DATE, dateTitle, dayOf, earliestDay, earningsShortcuts, initialTitle, lastWeek, presetLabel,
   rangeTitle, weekDays, type RecordKind,
@@ -34,6 +35,32 @@ export function useEarningsDateFilter(
   })
   // The kit's calendar also reports a close after a confirm; only a close without one rebuilds the pick.
   let confirmed = false
+
+  // The date type and the preset are working values; a confirmed calendar range is not.
+  const picks = workingCopy(query, state, {
+    apply(q, s) {
+      q.dateType = s.dateTypeActive
+      const preset = shortcutDate.find((p) => p.label === s.shortcutDateActive)
+      if (preset) {
+        q.startDate = preset.startDate
+        q.endDate = preset.startEnd
+        s.timeTitle = dateTitle(kind, s.dateTypeActive, preset.label)
+      } else {
+        s.timeTitle = dateTitle(kind, s.dateTypeActive, rangeTitle(q.startDate, q.endDate))
+      }
+    },
+    restore(q, s) {
+      s.dateTypeActive = q.dateType
+      s.shortcutDateActive = presetLabel(shortcutDate, q.startDate)
+    },
+    reset(q, s) {
+      s.shortcutDateActive = FIRST_PRESET
+      Object.assign(q, lastWeek(now()))
+      q.dateType = 1
+      s.dateTypeActive = 1
+      s.timeTitle = initialTitle(kind)
+    },
+  })
 
   const isInitialTitle = () => state.timeTitle === initialTitle(kind)
 
@@ -78,43 +105,26 @@ export function useEarningsDateFilter(
   }
 
   function dateScreenClick(): void {
-    query.dateType = state.dateTypeActive
-    const preset = shortcutDate.find((s) => s.label === state.shortcutDateActive)
-    if (preset) {
-      query.startDate = preset.startDate
-      query.endDate = preset.startEnd
-      state.timeTitle = dateTitle(kind, state.dateTypeActive, preset.label)
-    } else {
-      state.timeTitle = dateTitle(kind, state.dateTypeActive, rangeTitle(query.startDate, query.endDate))
-    }
+    picks.apply()
     state.dateScreenShow = false
     reload()
   }
 
-  function backToFirstPreset(): void {
-    state.shortcutDateActive = FIRST_PRESET
-    Object.assign(query, lastWeek(now()))
-    query.dateType = 1
-    state.dateTypeActive = 1
-    state.timeTitle = initialTitle(kind)
-  }
-
   function dateResetScreen(): void {
-    backToFirstPreset()
+    picks.reset()
     state.dateScreenShow = false
     reload()
   }
 
   function clearClick(): void {
-    backToFirstPreset()
+    picks.reset()
     state.defaultDateMultiple = weekDays(now())
     reload()
   }
 
   function closeDateScreenShow(): void {
     state.dateScreenShow = false
-    state.dateTypeActive = query.dateType
-    state.shortcutDateActive = presetLabel(shortcutDate, query.startDate)
+    picks.restore()
   }
 
   return Object.assign(state, {

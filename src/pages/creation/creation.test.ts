@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest'
 import { narrateValue, rateText } from './creationLogic'
 import { isChosen, pickerBar, toSelection } from './playletSelect/playletSelectLogic'
-import { dayText } from '@/components/database/cards'
+import { dayText } from '@/common/stats/cards'
 
 
 describe('the picked drama on the creation tab', () => {

@@ -1,8 +1,8 @@
 // Display texts of the creation tab.
 import { plain } from '@/common/money'
-import { vntRate } from '@/components/database/cards'
+import { vntRate } from '@/common/stats/cards'
 
-export { dayText } from '@/components/database/cards'
+export { dayText } from '@/common/stats/cards'
 
 export const NARRATE_DEFAULT = 500
 

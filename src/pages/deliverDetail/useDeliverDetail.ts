@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import { $api } from '@/apis'
 import type { ContributionDetail, ContributionEstimate, ContributionKey, ContributionSettleQuery, ContributionSettleRow } from '@/apis/types'
-import { dateTimeText } from '@/components/database/cards'
+import { dateTimeText } from '@/common/stats/cards'
 import { PAGE_SIZE, pageAfter } from './deliverDetail'
 
 /**

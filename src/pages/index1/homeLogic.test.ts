@@ -5,13 +5,13 @@ import {
   envelopeBoard,
   isTabsStuck,
   listRows,
-  pagedQuery,
   showTabFade,
   taskTypeTabs,
 } from './homeLogic'
+import { pageSnapshot } from '@/common/usePagedQuery'
 
 test('the query starts on "全部" and carries the paging list page numbers', () => {
-  const q = pagedQuery(createTaskListQuery(), 3, 20)
+  const q = pageSnapshot(createTaskListQuery(), 3, 20)
   expect(Object.keys(q)).toEqual([
     'pageSize', 'pageNum', 'searchParam', 'taskPlatform', 'taskType', 'dictCodeList', 'appIdList',
     'sortType', 'sortColumnType', 'taskStatus', 'taskTypeList', 'genderType', 'categoryTypeList',

@@ -3,18 +3,10 @@ import { isRecord, readChoices, readRecords } from '@/common/fields'
 
 export type { OptionItem, TaskSummary }
 export { createTaskListQuery, type TaskListQuery } from '@/common/filters/task'
-import type { TaskListQuery } from '@/common/filters/task'
 
 export const ALL_TAB: OptionItem = Object.freeze({ label: '全部', value: null }) as OptionItem
 export const HOME_PAGE_SIZE = 20
 export const BOARD_QUERY = Object.freeze({ pageSize: 3, pageNum: 1 })
-
-/** The paging list's page numbers go into the query before every request. */
-export function pagedQuery(query: TaskListQuery, pageNum: number, pageSize: number): TaskListQuery {
-  query.pageNum = pageNum
-  query.pageSize = pageSize
-  return query
-}
 
 /** The tab strip: "全部" first, then the server's tabs in its order; empty when the answer is not a list. */
 export function taskTypeTabs(answer: unknown): OptionItem[] {

@@ -5,17 +5,17 @@ import { $api } from '@/apis'
 import type { ActivityDialog, Banner } from '@/apis/types'
 import { AppUpdate } from '@/common/APPUpdate'
 import { getSystemInfo } from '@/platform/device'
+import { useLogTag } from '@/common/logTag'
 import { bannerList, dialogAction, dialogReport, hasDialog, needsUpdate } from './homeExtras'
 
-const SOURCE = 'pages/index1/index.vue'
-
 // The dispatcher loads with the first tap, not with the tab.
-async function jump(jumpType: unknown, jumpInfo: unknown): Promise<boolean> {
+async function jump(jumpType: unknown, jumpInfo: unknown, source: string): Promise<boolean> {
   const { dispatchJump } = await import('@/common/jump')
-  return dispatchJump(jumpType, jumpInfo, SOURCE)
+  return dispatchJump(jumpType, jumpInfo, source)
 }
 
 export function useHomeBanner() {
+  const SOURCE = useLogTag()
   const slideshow = shallowRef<Banner[]>([])
   /** True until the first answer: the carousel's box is held so nothing below it moves. */
   const bannerPending = ref(true)
@@ -39,7 +39,7 @@ export function useHomeBanner() {
       upDateGo.value = true
       return
     }
-    void jump(banner.jumpType, banner.jumpInfo)
+    void jump(banner.jumpType, banner.jumpInfo, SOURCE)
   }
 
   function upDateGoClick(): void {
@@ -51,6 +51,7 @@ export function useHomeBanner() {
 }
 
 export function useActivityDialog() {
+  const SOURCE = useLogTag()
   const store = useStore()
   const dialogInfo = shallowRef<ActivityDialog>({})
   const activityOverlay = ref(false)
@@ -78,7 +79,7 @@ export function useActivityDialog() {
   async function toDeliver(): Promise<void> {
     const { jumpType, jumpInfo } = dialogInfo.value
     const act = dialogAction(jumpType)
-    if (act.jump) await jump(jumpType, jumpInfo)
+    if (act.jump) await jump(jumpType, jumpInfo, SOURCE)
     if (act.close) activityOverlay.value = false
   }
 

@@ -7,8 +7,8 @@ import { decodeBase64Image, saveImageToAlbum } from '@/platform/device'
 import { wechat, type ShareScene } from '@/platform/wechat'
 import { showToast } from '@/platform/ui'
 import { toastAfterClient } from '@/common/failureToast'
+import { useLogTag } from '@/common/logTag'
 
-const SOURCE = 'pages/inviter/inviter.vue'
 export const PNG_DATA_URL = 'data:image/png;base64,'
 
 export type QrCodeType = 1 | 2
@@ -24,6 +24,7 @@ export function posterOf(res: unknown): InvitePoster | null {
 export const posterFileName = (now = Date.now()): string => `${now}.png`
 
 export function usePoster() {
+  const SOURCE = useLogTag()
   const qrCodeType = ref<QrCodeType>(1)
   const Poster = ref<InvitePoster>({})
   const show = ref(false)

@@ -2,7 +2,7 @@
 import { readRecords, readText } from '@/common/fields'
 import dayjs from 'dayjs'
 import type { InviteRules } from '@/apis/types'
-import { dateTimeText } from '@/components/database/cards'
+import { dateTimeText } from '@/common/stats/cards'
 
 export type TeamTab = 1 | 2
 export const TEAM_TABS = [

@@ -4,10 +4,11 @@
 import { reactive, ref, shallowRef } from 'vue'
 import { $api } from '@/apis'
 import { firstQuery, teamRows, type TeamQuery, type TeamTab } from './myGroupLogic'
+import { useLogTag } from '@/common/logTag'
 
-const SOURCE = 'pages/myGroup/myGroup.vue'
 
 export function useTeamTable(tab: TeamTab) {
+  const SOURCE = useLogTag()
   const reqData = reactive<TeamQuery>(firstQuery())
   const shownTab = ref<TeamTab>(tab)
   const tableList = shallowRef<Record<string, unknown>[]>([])

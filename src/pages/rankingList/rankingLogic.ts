@@ -1,6 +1,6 @@
 import type { RankingListQuery, TaskSummary } from '@/apis/types'
 import { isBlank, readRecords, readScalar } from '@/common/fields'
-import { dayText } from '@/components/database/cards'
+import { dayText } from '@/common/stats/cards'
 
 export type { RankingListQuery, TaskSummary }
 

@@ -3,6 +3,9 @@ import type { ExtractPropTypes, PropType } from 'vue'
 /** Where the list stands with its pages. */
 export type PagingState = 'idle' | 'loading' | 'done' | 'error'
 
+/** A loaded row of the page's own type, with the running index the list adds. */
+export type IndexedRow<T> = T & { pagingIndex: number }
+
 /** A loaded row: the list adds its running index. */
 export type PagingRow = Record<string, any> & { pagingIndex: number }
 

@@ -3,8 +3,8 @@ import { readList, readRecord, readScalar, readText } from '@/common/fields'
 import type { PlayletItem } from '@/apis/types'
 import type { PlayletSelection } from '@/store'
 import type { FilterBarEntry, PlayletFiltersState } from '@/common/filters'
-import { playletBar } from '@/components/database/bars'
-import { dayText } from '@/components/database/cards'
+import { playletBar } from '@/common/stats/bars'
+import { dayText } from '@/common/stats/cards'
 
 type Theater = { appName?: unknown; appIcon?: unknown }
 

@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest'
 import dayjs from 'dayjs'
-import { hasPositive } from '@/components/database/chartData'
+import { hasPositive } from '@/common/stats/chartData'
 import { rangeChips, surveyCharts } from './celebrityCharts'
 
 test('the range chips end today', () => {

@@ -6,14 +6,14 @@ import type {
   AudienceType, CrowdDistribution, DailyPoint, PayConditionItem, PlayletPeriodQuery, PlayletPortrayalQuery, PlayletTopInfo,
 } from '@/apis/types'
 import type { ChartData } from '@/platform/chart-view'
-import { latestSection } from '@/components/database/latestSection'
-import { NO_CHART } from '@/components/database/chartData'
+import { latestSection } from '@/common/stats/latestSection'
+import { NO_CHART } from '@/common/stats/chartData'
 import {
   ageGetServerData, crowdGetServerData, dailyChart, payconditionGetServerData, sexGetServerData, territoryGetServerData,
 } from './playletCharts'
 import { dayRanges, mainEntry, type DayRange } from './playletFigures'
+import { useLogTag } from '@/common/logTag'
 
-export const SOURCE = 'pages/database/playletData/playletData.vue'
 
 type PeriodRecord = { chartDataList?: DailyPoint[]; [key: string]: unknown }
 
@@ -37,6 +37,7 @@ function periodSection<T extends PeriodRecord>(
   fetch: (q: PlayletPeriodQuery) => Promise<T | false>,
   seriesName: string,
   startMetric: string,
+  source: string,
 ): PeriodSection<T> {
   const param = reactive<PlayletPeriodQuery>({ albumInfoId: '', appInfoId: null, startTime: first.startDate, endTime: first.endDate })
   const length = ref(first.value)
@@ -66,7 +67,7 @@ function periodSection<T extends PeriodRecord>(
       shownLength = asked.length
       rebuild()
     },
-    source: SOURCE,
+    source,
   })
   return {
     param, length, record, metric, chart, rebuild,
@@ -85,6 +86,7 @@ function periodSection<T extends PeriodRecord>(
 }
 
 export function usePlayletData(albumInfoId: () => string) {
+  const SOURCE = useLogTag()
   const contributeDate = dayRanges()
   const playletTopInfo = shallowRef<PlayletTopInfo>({})
 
@@ -117,9 +119,9 @@ export function usePlayletData(albumInfoId: () => string) {
   const mainTerritory = computed(() => mainEntry(userPortrayalData.value.cityTierVoList, (e) => e?.tierCount))
 
   const first = contributeDate[0]
-  const play = periodSection(albumInfoId, first, (q) => $api.database.getPlayletDetailsPlayDataApi(q), '播放', 'playCnt')
-  const conversion = periodSection(albumInfoId, first, (q) => $api.database.getPlayletDetailsConvertDataApi(q), '转化', 'iapUv')
-  const promotion = periodSection(albumInfoId, first, (q) => $api.database.getPlayletDetailspromotionDataApi(q), '推广', 'authorCnt')
+  const play = periodSection(albumInfoId, first, (q) => $api.database.getPlayletDetailsPlayDataApi(q), '播放', 'playCnt', SOURCE)
+  const conversion = periodSection(albumInfoId, first, (q) => $api.database.getPlayletDetailsConvertDataApi(q), '转化', 'iapUv', SOURCE)
+  const promotion = periodSection(albumInfoId, first, (q) => $api.database.getPlayletDetailspromotionDataApi(q), '推广', 'authorCnt', SOURCE)
 
   const payConditionData = shallowRef<PayConditionItem[]>([])
   const payChart = shallowRef<ChartData>(NO_CHART)

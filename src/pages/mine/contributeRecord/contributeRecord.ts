@@ -1,7 +1,7 @@
 // The contribution records' filter picks, titles and card layout.
 import { readText } from '@/common/fields'
 import type { ContributionItem, ContributionQuery, IncomeExistStatus } from '@/apis/types'
-import { dateTimeText } from '@/components/database/cards'
+import { dateTimeText } from '@/common/stats/cards'
 import { looseSame } from '@/components/earnings/amount'
 
 export const PLATFORM_CHIPS = [

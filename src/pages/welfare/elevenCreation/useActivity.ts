@@ -4,13 +4,14 @@ import { push } from '@/platform/page-stack'
 import { showToast } from '@/platform/ui'
 import { latestLoader, useRewardPrompt } from '../reward'
 import { acquireStep, activityRecord, dataPageQuery, type ActivityDetails, type ActivityPeriod, type ActivityPlan } from './activityLogic'
+import { useLogTag } from '@/common/logTag'
 
-const SOURCE = 'pages/welfare/elevenCreation/elevenCreation.vue'
 
 const emptyPeriod = (): ActivityPeriod => ({ startDate: '', endDate: '', enrollNoteList: [], basicPlanList: [], advancedPlanList: [] })
 
 /** The activity record, the shown period, the receive popup and the receive itself. */
 export function useActivity() {
+  const SOURCE = useLogTag()
   // before the first answer both periods are present (and empty), so both buttons switch
   const activityDetails = shallowRef<ActivityDetails>({ detailsCurrent: emptyPeriod(), detailsPrevious: emptyPeriod() })
   /** True while the running period is shown. */

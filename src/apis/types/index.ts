@@ -1,0 +1,10 @@
+// The server records by catalogue module; pages import them from here.
+export * from './shared'
+export * from './user'
+export * from './home'
+export * from './details'
+export * from './database'
+export * from './earnings'
+export * from './inviter'
+export * from './activity'
+export * from './institute'

@@ -1,0 +1,77 @@
+// The drama, video and creator statistics lists of one page: their filters over one panel set, the option
+// catalogues their panels offer, and for each tab its query and its fetch. The data tab, search and the drama
+// picker each bring their own starts, dates and reload.
+import { computed, reactive, type UnwrapNestedRefs } from 'vue'
+import { $api, type RequestOptions } from '@/apis'
+import type { CelebrityItem, ListEnvelope, OptionItem, PlayletItem, VideoItem } from '@/apis/types'
+import {
+  useCelebrityFilters, usePlayletFilters, useVideoFilters, type CelebrityListQuery, type CelebrityStart, type DateShortcut,
+  type PanelControl, type PlayletListQuery, type PlayletStart, type VideoListQuery, type VideoStart,
+} from '@/common/filters'
+import { answerPage } from '@/common/completePage'
+import type { PagingRequest } from '@/platform/paging-list'
+import { useDataCatalogues } from './useDataCatalogues'
+
+/** 0 dramas, 1 videos, 2 creators. */
+export type StatsTab = 0 | 1 | 2
+export type StatsQuery = PlayletListQuery | VideoListQuery | CelebrityListQuery
+export type StatsRow = PlayletItem | VideoItem | CelebrityItem
+
+/** The list a tab index shows: anything past the videos is the creators. */
+export function statsTab(index: number): StatsTab {
+  return index === 0 || index === 1 ? index : 2
+}
+
+/** The date chips and the release calendar of the panels. */
+export interface StatsDates {
+  shortcuts: readonly DateShortcut[]
+  videoShortcuts: readonly DateShortcut[]
+  /** The earliest day the release calendar offers. @default two months before today */
+  calendarMin?: Date
+  /** The range the calendar opens with; null for none. @default the last seven days */
+  calendarDefault?: Date[] | null
+}
+
+export interface StatsListsOptions {
+  starts: { playlet: PlayletStart; video: VideoStart; celebrity: CelebrityStart }
+  panels: PanelControl
+  /** Reloads the page's list from page 1 after a panel's "确定". */
+  reload: () => void
+  dates: StatsDates
+  /** Log tag of failed fetches. */
+  source: string
+  /** Goes with every call, e.g. to keep the loading overlay down. */
+  call?: RequestOptions
+  /** Theme chips loaded elsewhere (search loads them with its task filters). @default the catalogue's own */
+  taskTheme?: () => readonly OptionItem[]
+}
+
+export function useStatsLists(o: StatsListsOptions) {
+  const drama = reactive(usePlayletFilters(o.starts.playlet, o.panels, o.reload))
+  const video = reactive(useVideoFilters(o.starts.video, o.panels, o.reload))
+  const creator = reactive(useCelebrityFilters(o.starts.celebrity, o.panels, o.reload))
+  const catalogues = useDataCatalogues(o.source, o.call)
+
+  const query = (tab: number): StatsQuery =>
+    [drama.getPlayletListParam, video.getVideoListParam, creator.getCelebrityListParam][statsTab(tab)]
+
+  // The body is always the snapshot of `query(tab)`, so each call gets the query of its own list.
+  const calls: ((body: never, call?: RequestOptions) => Promise<ListEnvelope<StatsRow> | false>)[] = [
+    $api.database.getDataPlayletListApi,
+    $api.database.getDataVideoListApi,
+    $api.database.getDataCelebrityListApi,
+  ]
+
+  /** Asks for one page of the tab's list; true when rows completed the request. */
+  function fetch(tab: number, body: StatsQuery, req: PagingRequest<StatsRow>): Promise<boolean> {
+    const call = calls[statsTab(tab)] as (body: StatsQuery, call?: RequestOptions) => Promise<ListEnvelope<StatsRow> | false>
+    return answerPage(req, () => call(body, o.call), o.source)
+  }
+
+  const themes = computed(() => o.taskTheme?.() ?? catalogues.taskTheme.value)
+
+  return { drama, video, creator, ...catalogues, themes, dates: o.dates, query, fetch }
+}
+
+/** The lists as a page holds them, wrapped in `reactive`. */
+export type StatsLists = UnwrapNestedRefs<ReturnType<typeof useStatsLists>>
