@@ -105,10 +105,12 @@ test('a nickname arrives whole as name; the popup keeps the typed text and stays
 test('a long nickname shows its beginning in the row and ends in an ellipsis', async ({ page }) => {
   await open(page, '/userInfoPage', '13912000216')
   await row(page, USER_INFO, '昵称').click()
-  await dialog(page, '修改昵称').getByPlaceholder('请输入内容').fill('超长的昵称WWWWWWWWWWWWWWW')
+  // 20 characters, the most a nickname may have: 19 em dashes are 19 em wide in any font, more than the row gives
+  const long = `超${'—'.repeat(19)}`
+  await dialog(page, '修改昵称').getByPlaceholder('请输入内容').fill(long)
   await dialog(page, '修改昵称').getByRole('button', { name: '保存' }).click()
   const value = row(page, USER_INFO, '昵称').locator('.setting-row__value')
-  await expect(value).toHaveText('超长的昵称WWWWWWWWWWWWWWW')
+  await expect(value).toHaveText(long)
   const fit = await value.evaluate((el) => {
     const text = [...el.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim())!
     const first = document.createRange()

@@ -152,6 +152,7 @@ const pages: [string, string, string, string, ((page: Page) => Promise<Locator |
     },
   ]],
   ['the new drama list', '/pages/hotDramaAndNewDrama/hotDramaAndNewDrama', './#/hotDramaAndNewDrama?type=newPlaylet', '.cl-list-card', []],
+  ['the hot drama list', '/pages/hotDramaAndNewDrama/hotDramaAndNewDrama', './#/hotDramaAndNewDrama?type=hotPlaylet', '.cl-list-card', []],
   ['the contribution records', '/pages/mine/contributeRecord/contributeRecord', './#/mine/contributeRecord', '.contribute-card', []],
   ['the submission detail', '/pages/deliverDetail/deliverDetail', './#/deliverDetail?taskPlatform=5&itemId=7300000000002', '.deliver-card', []],
   ['the settlement records', '/pages/mine/accountsRecord/accountsRecord', './#/mine/accountsRecord', '.records-day__name', []],
@@ -227,7 +228,8 @@ test('the sign-in agreement toggles from its tick, from beside it and from its t
   await page.goto('./#/login')
   const tick = topPage(page, LOGIN).getByRole('checkbox', { name: '同意协议' })
   await expect(tick).toHaveAttribute('aria-checked', 'false')
-  const box = (await tick.boundingBox())!
+  // beside the drawn circle
+  const box = (await tick.locator('.login-agreement__tick').boundingBox())!
   await page.mouse.click(box.x - 10, box.y + box.height / 2)
   await expect(tick).toHaveAttribute('aria-checked', 'true')
   await topPage(page, LOGIN).getByText('登录/注册即并同意').click()
@@ -310,3 +312,78 @@ test('a tap on a separator of 收益概况 sends no request and lights nothing',
   expect(sums).toEqual([])
   await expect(tags.getByRole('tab', { selected: true })).toHaveText(['今天'])
 })
+
+// Pages reached on the way: a feedback record's details, the agreements, the WeChat binding and password forms, the update offer.
+const BIND_PHONE = '/pages/bindPhone/bindPhone'
+const SET_PASSWORD = '/pages/setPassword/setPassword'
+const BINDING = `./#/bindPhone?${new URLSearchParams({ redirect: '/detailPage', weixinCode: 'demo-wx-nophone-1' })}`
+const ON_THE_WAY: Array<{
+  name: string
+  path: string
+  cookie?: [string, string]
+  open: (page: Page) => Promise<void>
+  ready: string
+  then?: (page: Page) => Promise<Locator>
+}> = [
+  {
+    name: 'the feedback details',
+    path: '/pages/feedback/feedbackDetails/feedbackDetails',
+    // the record with pictures, a contact and a reply
+    open: async (page) => {
+      await signedIn(page)
+      await page.goto('./#/feedbackRecord')
+      await topPage(page, '/pages/feedback/feedbackRecord/feedbackRecord').locator('.feedback-record').nth(2).click()
+    },
+    ready: '.van-image img',
+  },
+  { name: 'the privacy agreement', path: '/pages/agreement/agreement', open: (page) => page.goto('./#/agreement').then(() => {}), ready: 'iframe' },
+  { name: 'the service agreement', path: '/pages/serviceAgreement/serviceAgreement', open: (page) => page.goto('./#/serviceAgreement').then(() => {}), ready: 'iframe' },
+  {
+    name: 'the phone binding',
+    path: BIND_PHONE,
+    cookie: ['vanteri_demo_weixin', 'nophone'],
+    open: (page) => page.goto(BINDING).then(() => {}),
+    ready: 'text=请绑定手机号',
+    // a number bound to another WeChat account: the rebind prompt
+    then: async (page) => {
+      await topPage(page, BIND_PHONE).getByPlaceholder('请输入手机号').fill('13800000001')
+      await topPage(page, BIND_PHONE).getByRole('button', { name: '发送短信' }).click()
+      const prompt = page.getByRole('dialog').filter({ hasText: '此手机号已绑定其他微信' })
+      await expect(prompt).toBeVisible()
+      return prompt
+    },
+  },
+  {
+    name: 'the password form',
+    path: SET_PASSWORD,
+    open: async (page) => {
+      await page.goto(BINDING)
+      await expect(topPage(page, BIND_PHONE)).toBeVisible()
+      await page.evaluate(() => (location.hash = '/setPassword?redirect=%2FdetailPage'))
+    },
+    ready: 'input',
+  },
+  {
+    name: 'the update page',
+    path: '/platform/update/update',
+    cookie: ['vanteri_demo_update', '1.2.5:1'],
+    open: (page) => page.goto('./').then(() => {}),
+    ready: 'text=立即更新',
+  },
+]
+
+for (const { name, path, cookie, open, ready, then } of ON_THE_WAY) {
+  test(`every control of ${name} has a hit area of at least 44x44 px`, async ({ page, baseURL }) => {
+    await acceptPrivacy(page)
+    if (cookie) await page.context().addCookies([{ name: cookie[0], value: cookie[1], url: baseURL! }])
+    await open(page)
+    await expect(topPage(page, path).locator(ready).first()).toBeVisible()
+    await page.waitForTimeout(400)
+    await checkEveryScreen(topPage(page, path))
+    if (then) {
+      const shown = await then(page)
+      await page.waitForTimeout(400)
+      expect(await hitFaults(shown), 'what it opens').toEqual([])
+    }
+  })
+}
