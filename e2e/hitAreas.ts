@@ -56,15 +56,7 @@ export function hitFaults(container: Locator): Promise<HitFault[]> {
       const cy = Math.min(Math.max((r.top + r.bottom) / 2, 1), vh - 1)
       if (r.right < 1 || r.left > vw - 1 || r.bottom < 1 || r.top > vh - 1) continue
       if (controlOf(document.elementFromPoint(cx, cy)) !== el) continue
-      // a control partly scrolled out of its box (or off the screen) is measured once it is scrolled into view
-      let whole = r.left >= -1 && r.top >= -1 && r.right <= vw + 1 && r.bottom <= vh + 1
-      for (let p = el.parentElement; p && whole; p = p.parentElement) {
-        const s = getComputedStyle(p)
-        if (s.overflowX === 'visible' && s.overflowY === 'visible') continue
-        const c = p.getBoundingClientRect()
-        whole = r.left >= c.left - 1 && r.top >= c.top - 1 && r.right <= c.right + 1 && r.bottom <= c.bottom + 1
-      }
-      controls.push({ el, whole, box: { left: r.left, top: r.top, right: r.right, bottom: r.bottom } })
+      controls.push({ el, whole: false, box: { left: r.left, top: r.top, right: r.right, bottom: r.bottom } })
     }
 
     // Texts and separators that take no tap: the drawn glyphs of text outside every control.
@@ -89,6 +81,22 @@ export function hitFaults(container: Locator): Promise<HitFault[]> {
       }
     }
 
+    // A control is measured once its hit area lies wholly on the screen and nothing but hit layers covers its box
+    // (not scrolled partly out of its box, not partly under a fixed bar): a page scrolled on shows it whole.
+    const bare = document.createElement('style')
+    bare.textContent = '*::before, *::after { pointer-events: none !important; }'
+    document.head.append(bare)
+    for (const c of controls) {
+      const { left, top, right, bottom } = c.box
+      const cx = (left + right) / 2
+      const cy = (top + bottom) / 2
+      const half = MIN / 2
+      const onScreen = left >= -1 && right <= vw + 1 && Math.min(top, cy - half) >= -1 && Math.max(bottom, cy + half) <= vh + 1
+      // the middle of each edge (corners may be rounded off)
+      const edges = [[cx, top + 1], [cx, bottom - 1], [left + 1, cy], [right - 1, cy]]
+      c.whole = onScreen && edges.every(([x, y]) => controlOf(document.elementFromPoint(x, y)) === c.el)
+    }
+    bare.remove()
     const probe = document.createElement('style')
     probe.textContent = '[data-hit-probe]::before, [data-hit-probe]::after, [data-hit-probe] *::before, [data-hit-probe] *::after { pointer-events: none !important; }'
     document.head.append(probe)
