@@ -1,3 +1,4 @@
+import { readScalar } from './fields'
 import { $api } from '@/apis'
 import type { UpdateCheckResult } from '@/apis/types'
 import { store } from '@/store'
@@ -15,8 +16,9 @@ const OPEN_DELAY_MS = 800
  * Version names must keep the digit pattern of the codes: 1.3 gives 13, which is never newer than 124.
  */
 export function serverVersionNumber(versionNo: unknown): number | null {
-  if (typeof versionNo !== 'string' && typeof versionNo !== 'number') return null
-  const digits = String(versionNo).replace(/\./g, '')
+  const s = readScalar(versionNo)
+  if (s === null) return null
+  const digits = String(s).replace(/\./g, '')
   return /^\d+$/.test(digits) ? Number(digits) : null
 }
 

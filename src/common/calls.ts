@@ -1,9 +1,10 @@
 // Small helpers for the pages' own server calls.
+import { readRecord } from './fields'
 import { store } from '@/store'
 
 /** A call without a data part succeeded: the client handed back the envelope with code 200. */
 export function isOk(answer: unknown): boolean {
-  return !!answer && typeof answer === 'object' && (answer as { code?: unknown }).code === 200
+  return readRecord(answer)?.code === 200
 }
 
 /** Reloads the signed-in creator's record; a failure is logged by the action and goes no further. */

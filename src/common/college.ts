@@ -1,4 +1,5 @@
 // The college record of the creation and institute tabs, and opening its course pages.
+import { readRecord, readText } from './fields'
 import { ref } from 'vue'
 import { $api } from '@/apis'
 import { NO_LOADING } from '@/apis/define'
@@ -14,7 +15,8 @@ export function useCollege(source: string) {
   async function getCollegeInfoList(): Promise<void> {
     try {
       const res = await $api.institute.getCollegeInfoListApi(NO_LOADING)
-      if (res && typeof res === 'object') course.value = res
+      const rec = readRecord<CollegeInfo>(res)
+      if (rec) course.value = rec
     } catch (err) {
       console.warn(source, err)
     }
@@ -24,6 +26,7 @@ export function useCollege(source: string) {
 
 /** Opens a course page in the in-app web view; an empty or non-web address opens nothing. */
 export function openCourse(url: unknown): void {
-  if (typeof url !== 'string' || url === '') return
-  openWebView(url).catch((err: unknown) => console.warn('打开课程失败', err))
+  const address = readText(url)
+  if (address === '') return
+  openWebView(address).catch((err: unknown) => console.warn('打开课程失败', err))
 }

@@ -1,4 +1,5 @@
 import type { ListEnvelope } from '@/apis/types'
+import { readRecords } from '@/common/fields'
 import type { PagingRequest } from '@/platform/paging-list'
 
 export interface CompletePageOptions<T> {
@@ -8,7 +9,8 @@ export interface CompletePageOptions<T> {
 
 /**
  * Completes a paging request with the `rows` of a list answer. A failure, or an answer without rows (the
- * false of a creator no longer signed in), is logged as `source` and fails it. True when rows completed it.
+ * false of a creator no longer signed in), is logged as `source` and fails it. Rows that are not records are
+ * skipped. True when rows completed it.
  */
 export async function answerPage<T>(
   req: PagingRequest<T>,
@@ -19,7 +21,8 @@ export async function answerPage<T>(
   try {
     const res = await fetch()
     if (!res || !Array.isArray(res.rows)) throw new Error('list answer without rows')
-    req.complete(opts.rows ? opts.rows(res.rows) : res.rows)
+    const rows = readRecords<T & object>(res.rows)
+    req.complete(opts.rows ? opts.rows(rows) : rows, res.rows.length)
     return true
   } catch (err) {
     console.warn(source, err)

@@ -1,23 +1,19 @@
 // Short display texts for raw server numbers. Values may come as numbers, as texts holding
-// a number, or not at all. A half always rounds away from zero.
+// a number, or not at all; any other type reads as nothing. A half always rounds away from zero,
+// and no result is ever written in exponent form.
+import { isBlank, numberText, plainNumber, readNumber as readFinite, readScalar } from './fields'
 
 export type RawNumber = number | string | null | undefined
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i
-
-/** Nothing to show: absent, null, a blank text or the number NaN. */
-function isBlank(v: RawNumber): boolean {
-  if (v == null) return true
-  if (typeof v === 'number') return Number.isNaN(v)
-  return v.trim() === ''
+/** The value as a number; NaN for anything that holds no finite decimal number. */
+function readNumber(v: unknown): number {
+  return readFinite(v) ?? NaN
 }
 
-/** The value as a number; NaN for a text that holds no decimal number. */
-function readNumber(v: RawNumber): number {
-  if (typeof v === 'number') return v
-  if (typeof v !== 'string') return NaN
-  const t = v.trim()
-  return DECIMAL.test(t) ? Number(t) : NaN
+/** A value returned unchanged: a text as received, a number in plain digits. */
+function unchanged(v: unknown): string | number {
+  const s = readScalar(v) ?? ''
+  return typeof s === 'number' ? plainNumber(s) : s
 }
 
 function roundHalfAway(x: number): number {
@@ -26,47 +22,47 @@ function roundHalfAway(x: number): number {
 
 /** Shortening with 万 and 亿 from 10000 on; null below that. */
 function shortenWanYi(x: number): string | null {
-  if (x >= 100000000) return `${roundHalfAway(x / 100000000)}亿`
-  if (x >= 10000) return `${roundHalfAway(x / 10000)}万`
+  if (x >= 100000000) return `${numberText(roundHalfAway(x / 100000000))}亿`
+  if (x >= 10000) return `${numberText(roundHalfAway(x / 10000))}万`
   return null
 }
 
 /** Count format: 1万, 2亿; smaller, negative and non-number values unchanged; "--" for nothing or 0. */
-export function amountConvert(n: RawNumber): string | number {
+export function amountConvert(n: unknown): string | number {
   if (isBlank(n)) return '--'
   const x = readNumber(n)
   if (x === 0) return '--'
-  if (!Number.isFinite(x)) return n as string | number
-  return shortenWanYi(x) ?? (n as string | number)
+  if (!Number.isFinite(x)) return unchanged(n)
+  return shortenWanYi(x) ?? unchanged(n)
 }
 
 /** Short count of task cards: 1.2k (always one decimal), 12w, 1y. */
-export function amountConvertZM(n: RawNumber): string | number {
+export function amountConvertZM(n: unknown): string | number {
   if (isBlank(n)) return '--'
   const x = readNumber(n)
   if (x === 0) return '--'
-  if (!Number.isFinite(x)) return n as string | number
-  if (x >= 100000000) return `${roundHalfAway(x / 100000000)}y`
-  if (x >= 10000) return `${roundHalfAway(x / 10000)}w`
+  if (!Number.isFinite(x)) return unchanged(n)
+  if (x >= 100000000) return `${numberText(roundHalfAway(x / 100000000))}y`
+  if (x >= 10000) return `${numberText(roundHalfAway(x / 10000))}w`
   if (x >= 1000) {
     // tenths of a thousand, kept whole so the one decimal is written exactly
     const tenths = roundHalfAway(x / 100)
     return `${Math.floor(tenths / 10)}.${tenths % 10}k`
   }
-  return n as string | number
+  return unchanged(n)
 }
 
 /** Cents to yuan with at most two decimals; "--" when that is 0 or no number. */
-export function centsToMoney(n: RawNumber): number | '--' {
+export function centsToMoney(n: unknown): number | string {
   if (isBlank(n)) return '--'
   // rounding the cents is rounding the yuan to two decimals, without float residue
   const cents = roundHalfAway(readNumber(n))
   if (!Number.isFinite(cents) || cents === 0) return '--'
-  return cents / 100
+  return plainNumber(cents / 100)
 }
 
 /** Seconds to hours: 万 and 亿 from 10000 hours on, else at most two decimals; "--" for 0 or no number. */
-export function secondToHour(s: RawNumber): string | number | '--' {
+export function secondToHour(s: unknown): string | number | '--' {
   if (isBlank(s)) return '--'
   const x = readNumber(s)
   if (!Number.isFinite(x)) return '--'
@@ -74,5 +70,5 @@ export function secondToHour(s: RawNumber): string | number | '--' {
   if (short) return short
   // hundredths of an hour are s / 36
   const hundredths = roundHalfAway(x / 36)
-  return hundredths === 0 ? '--' : hundredths / 100
+  return hundredths === 0 ? '--' : plainNumber(hundredths / 100)
 }

@@ -1,5 +1,6 @@
 // Day and month groups that run over from one page into the next stay one group.
 import type { MergeFold, PagingRequest } from '@/platform/paging-list'
+import { readList, readRecords } from './fields'
 
 type Group = Record<string, unknown>
 
@@ -26,13 +27,13 @@ export function countEntries(groups: readonly Group[], list: string): number {
 }
 
 function entriesOf(group: Group, list: string): unknown[] {
-  const v = group[list]
-  return Array.isArray(v) ? v : []
+  return readList(group[list])
 }
 
 /**
  * Completes a paging request with a grouped answer, folded into the shown groups. A superseded request is dropped
  * before folding (folding edits the shown groups); an answer without `rows` fails it, logged with `failText`.
+ * Groups and entries that are not records are skipped; the others show.
  */
 export async function completeGroups<G extends Group>(
   req: PagingRequest<G>,
@@ -47,7 +48,10 @@ export async function completeGroups<G extends Group>(
       console.warn(failText, res)
       return req.fail()
     }
-    req.completeMerged(foldGroups(res.rows, keys.caption, keys.list), countEntries(res.rows, keys.list))
+    const groups = readRecords<G>(res.rows)
+    // the page counts as full by what the server sent; only record entries are drawn
+    const drawn = groups.map((g) => ({ ...g, [keys.list]: readRecords(g[keys.list]) }))
+    req.completeMerged(foldGroups(drawn, keys.caption, keys.list), countEntries(groups, keys.list))
   } catch (err) {
     console.warn(failText, err)
     req.fail(err)

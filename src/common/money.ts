@@ -2,6 +2,7 @@
 // of an amount or a rate goes through here: never through binary floating point.
 // Numbers are read through their shortest decimal text (0.07 → "0.07"), texts as written.
 import BigBase from 'big.js'
+import { DECIMAL_TEXT, readScalar } from './fields'
 
 const Big = BigBase()
 // Plain notation always: no "1e+21" or "1e-7" in the texts shown.
@@ -14,7 +15,6 @@ export type Rounding = 'down' | 'halfUp' | 'halfEven' | 'up'
 
 const ROUNDING: Record<Rounding, 0 | 1 | 2 | 3> = { down: 0, halfUp: 1, halfEven: 2, up: 3 }
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i
 // Every finite double prints within these bounds; a text beyond them ("1e-2000000") would make
 // the arithmetic run for minutes, so it counts as no number.
 const MAX_DIGITS = 400
@@ -23,16 +23,10 @@ const MAX_EXPONENT = 400
 /** The exact decimal of a number or numeric text; null for anything that holds no number. */
 export function decimal(v: unknown): Decimal | null {
   if (v instanceof Big) return v as Decimal
-  let text: string
-  if (typeof v === 'number') {
-    if (!Number.isFinite(v)) return null
-    text = String(v)
-  } else if (typeof v === 'string') {
-    text = v.trim()
-  } else {
-    return null
-  }
-  const m = DECIMAL.exec(text)
+  const s = readScalar(v)
+  if (s === null) return null
+  const text = String(s).trim()
+  const m = DECIMAL_TEXT.exec(text)
   if (!m) return null
   if (m[1].length > MAX_DIGITS || Math.abs(Number(m[2]?.slice(1) ?? 0)) > MAX_EXPONENT) return null
   return new Big(text.startsWith('+') ? text.slice(1) : text)

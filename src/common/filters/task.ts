@@ -1,6 +1,7 @@
 // The task list's query and the working values of its filter bar (platform, theater, channel, sort).
 // Pure functions: working values in, query fields out, and back.
 import type { OptionItem, TaskListQuery, TaskSortColumn, TaskSortType, Theater } from '@/apis/types'
+import { readRecords, readScalar } from '@/common/fields'
 
 export type { TaskListQuery, TaskSortColumn, TaskSortType }
 import { toggleChoice } from './choice'
@@ -45,11 +46,7 @@ export const TASK_SORT_LABELS: readonly string[] = [TASK_SORT_CAPTIONS[1], TASK_
 
 /** Theaters that can be shown and sent back; anything else in the answer is dropped. */
 export function theaterList(answer: unknown): Theater[] {
-  if (!Array.isArray(answer)) return []
-  return answer.filter(
-    (t): t is Theater =>
-      !!t && typeof t === 'object' && (typeof t.appId === 'string' || typeof t.appId === 'number') && typeof t.appName === 'string',
-  )
+  return readRecords<Theater>(answer).filter((t) => readScalar(t.appId) !== null && typeof readScalar(t.appName) === 'string')
 }
 
 /** Theater working value: the highlighted position and the applied one, null for "全部". */

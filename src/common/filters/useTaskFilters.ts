@@ -4,6 +4,7 @@
 import type { UnwrapNestedRefs } from 'vue'
 import { computed, reactive, ref, shallowRef, type Ref } from 'vue'
 import { $api } from '@/apis'
+import { readChoices } from '@/common/fields'
 import type { OptionItem, Theater } from '@/apis/types'
 import type { FilterBarEntry } from './bar'
 import { panelHandlers, sortCopy, type PanelControl, type PanelSpec } from './panelHandlers'
@@ -27,10 +28,7 @@ export interface TaskFiltersOptions {
   firstDirection?: TaskSortType
 }
 
-function themeList(answer: unknown): OptionItem[] {
-  if (!Array.isArray(answer)) return []
-  return answer.filter((o): o is OptionItem => !!o && typeof o === 'object' && typeof o.label === 'string' && 'value' in o)
-}
+const themeList = (answer: unknown): OptionItem[] => readChoices<OptionItem>(answer)
 
 export function useTaskFilters(query: TaskFilterQuery, panels: PanelControl, reload: () => void, opts: TaskFiltersOptions) {
   const q = query

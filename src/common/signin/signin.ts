@@ -1,4 +1,5 @@
 import { parseQuery } from 'vue-router'
+import { readText } from '@/common/fields'
 import type { PageRouteRecord } from '@/platform/page-stack/types'
 import type { LoginRedirect } from '@/router/types'
 
@@ -97,5 +98,5 @@ export function rejectionCode(err: unknown): number | undefined {
 /** The message of a rejected call, falling back to a generic one for a request that never reached the server. */
 export function rejectionMessage(err: unknown, fallback: string): string {
   const message = (err as { message?: unknown } | null)?.message
-  return typeof message === 'string' && message !== '' ? message : fallback
+  return readText(message) || fallback
 }

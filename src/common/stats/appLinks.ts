@@ -1,4 +1,5 @@
 // Links into the short-video app. Ids come from the server: each is one percent-encoded path segment.
+import { readText } from '@/common/fields'
 import { openURL } from '@/platform/device'
 import { showToast } from '@/platform/ui'
 
@@ -31,6 +32,7 @@ export async function openAppLink(link: string | null): Promise<void> {
 
 /** Opens a server's web address with the system opener; a missing or refused one shows `failText`. */
 export async function openServerUrl(url: unknown, failText: string): Promise<void> {
-  if (typeof url === 'string' && url.trim() && (await openURL(url))) return
+  const link = readText(url)
+  if (link.trim() && (await openURL(link))) return
   showToast(failText)
 }

@@ -1,4 +1,5 @@
 // Display texts of the data tab's cards.
+import { readText } from '@/common/fields'
 import { decimal, plain, shift } from '@/common/money'
 
 /** A rate in hundredths of a percent in its shortest decimal form: 125 → "1.25", 50 → "0.5". */
@@ -19,7 +20,7 @@ export function xtRate(v: unknown): string {
 }
 
 export function orDash(v: unknown): string {
-  return v == null || v === '' ? '--' : String(v)
+  return readText(v) || '--'
 }
 
 /** How a row's picture loads: before everything else, at once, or once it nears the screen. */

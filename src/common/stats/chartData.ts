@@ -17,5 +17,5 @@ export function hasEntries(chart: ChartData): boolean {
 
 /** Some value of the first series is above 0. */
 export function hasPositive(chart: ChartData): boolean {
-  return (chart.series[0]?.data ?? []).some((v) => typeof v !== 'object' && decimal(v) !== null && compare(v, 0) > 0)
+  return (chart.series[0]?.data ?? []).some((v) => decimal(v) !== null && compare(v, 0) > 0)
 }

@@ -1,5 +1,6 @@
 // Fixed chips and section labels of the data tab's panels.
 import type { OptionItem } from '@/apis/types'
+import { readChoices, readRecord } from '@/common/fields'
 import type { FilterSectionLabel } from '@/components/cl-filterPanel/cl-filterPanel.vue'
 import type { DateShortcut } from '@/common/filters'
 import { shortcutValue } from '@/common/filters'
@@ -9,18 +10,12 @@ export const CHANNEL_OPTIONS: readonly OptionItem[] = [ALL_CHIP, { label: '男�
 
 /** "全部" first, then the served themes that are well-formed options. */
 export function themeOptions(taskTheme: unknown): OptionItem[] {
-  const served = Array.isArray(taskTheme) ? taskTheme.filter(isOption) : []
-  return [ALL_CHIP, ...served]
+  return [ALL_CHIP, ...readChoices<OptionItem>(taskTheme)]
 }
 
 /** The choices a catalogue serves under a key; none when the key is missing or malformed. */
 export function catalogueOptions(catalogue: unknown, key: string): OptionItem[] {
-  const list = catalogue && typeof catalogue === 'object' ? (catalogue as Record<string, unknown>)[key] : undefined
-  return Array.isArray(list) ? list.filter(isOption) : []
-}
-
-function isOption(o: unknown): o is OptionItem {
-  return !!o && typeof o === 'object' && 'label' in o && 'value' in o
+  return readChoices<OptionItem>(readRecord(catalogue)?.[key])
 }
 
 /** Date chips as options whose value is the chip's working text. */

@@ -1,4 +1,6 @@
+import { readNumber, readRecords, readText } from '@/common/fields'
 import { amountConvertZM } from '@/common/format'
+import { pictureUrl } from '@/common/picture'
 import { isZero, plain, shift, sum } from '@/common/money'
 import { pagingRowId } from '@/platform/paging-list'
 
@@ -33,7 +35,7 @@ export interface TaskCardView {
 
 /** Badge on the cover by platform code: both Xingtu kinds are Douyin; 1 and unknown codes get none. */
 export function platformBadge(code: unknown): string | null {
-  switch (Number(code)) {
+  switch (readNumber(code)) {
     case 2:
     case 5:
       return '抖音'
@@ -57,24 +59,24 @@ export function commissionPercent(creator: unknown, platform: unknown): string {
   return plain(shift(sum(creator, platform), -2))
 }
 
-function participantsText(n: TaskCard['joinAuthorNum']): string | null {
-  const x = Number(n)
-  if (n == null || !Number.isFinite(x) || x === 0) return null
+function participantsText(n: unknown): string | null {
+  const x = readNumber(n)
+  if (x === null || x === 0) return null
   return `${amountConvertZM(n)} 参与`
 }
 
 /** The texts of one card; later detail entries are ignored. */
 export function taskCardView(task: TaskCard): TaskCardView {
-  const d = Array.isArray(task.detailsList) ? task.detailsList[0] : undefined
+  const d = readRecords<TaskCardDetail>(task.detailsList)[0]
   return {
-    cover: task.taskIcon ?? '',
-    title: task.taskName ?? '',
+    cover: pictureUrl(task.taskIcon, ''),
+    title: readText(task.taskName),
     participants: participantsText(task.joinAuthorNum),
     detail:
-      d && typeof d === 'object'
+      d
         ? {
             badge: platformBadge(d.taskPlatform),
-            theater: d.appName ?? '',
+            theater: readText(d.appName),
             pay: `付费${commissionPercent(d.talentPaymentAllocateRatio, d.vntRatio)}%`,
             ad: isNonZero(d.talentAdAllocateRatio)
               ? `广告${commissionPercent(d.talentAdAllocateRatio, d.vntRatioIaa)}%`
@@ -86,6 +88,6 @@ export function taskCardView(task: TaskCard): TaskCardView {
 
 /** Element id and render key of a card: the paging list's row id, the position for rows it did not add. */
 export function cardRowId(task: TaskCard, position: number): string {
-  const index = typeof task.pagingIndex === 'number' ? task.pagingIndex : position
+  const index = readNumber(task.pagingIndex) ?? position
   return pagingRowId(index)
 }

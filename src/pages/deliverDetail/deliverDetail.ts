@@ -2,6 +2,7 @@
 import type { ContributionDetail, ContributionSettleRow } from '@/apis/types'
 import { isZero, plain, sum } from '@/common/money'
 import { amountText, looseSame } from '@/components/earnings/amount'
+import { readText } from '@/common/fields'
 
 type SettleField = keyof ContributionSettleRow & keyof ContributionDetail & string
 
@@ -38,8 +39,8 @@ export function settleCardRows(detail: Pick<ContributionDetail, 'taskPlatform'>)
 /** One table row: the time, then "￥" and each amount; only the paid amount falls back to 0. */
 export function settleTableRow(row: ContributionSettleRow): string[] {
   return [
-    row.updateTime ?? '',
-    ...SETTLE_FIELDS.map(({ field }, i) => `￥${i === 0 ? amountText(row[field]) : row[field] == null ? '' : String(row[field])}`),
+    readText(row.updateTime),
+    ...SETTLE_FIELDS.map(({ field }, i) => `￥${i === 0 ? amountText(row[field]) : readText(row[field])}`),
   ]
 }
 
@@ -57,9 +58,11 @@ export function pageAfter(direction: 0 | 1, pageNum: number, total: number): num
 
 /** The account line of the head: Douyin, else Xingtu id, else none. */
 export function headAccount(detail: Pick<ContributionDetail, 'douyinId' | 'authorId'>): string {
-  if (detail.douyinId) return `抖音号：${detail.douyinId}`
-  if (detail.authorId) return `星图ID：${detail.authorId}`
+  const douyinId = readText(detail.douyinId)
+  const authorId = readText(detail.authorId)
+  if (douyinId) return `抖音号：${douyinId}`
+  if (authorId) return `星图ID：${authorId}`
   return ''
 }
 
-export const orNoInfo = (v: unknown): string => (v == null || v === '' ? '暂无信息' : String(v))
+export const orNoInfo = (v: unknown): string => readText(v) || '暂无信息'

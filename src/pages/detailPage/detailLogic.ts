@@ -1,4 +1,5 @@
 import { dateTimeText } from '@/common/dateText'
+import { readRecord, readRecords } from '@/common/fields'
 
 /** One task box: one set of commission terms a creator can apply under. Ratios are hundredths of a percent. */
 export interface TaskBox {
@@ -135,14 +136,13 @@ export function formatDateTime(value: string | number | null | undefined): strin
 
 /** An answer the page can show: at least one platform entry, the first with its box list. */
 export function isUsableDetail(answer: unknown): answer is TaskDetail {
-  if (!answer || typeof answer !== 'object') return false
-  const list = (answer as TaskDetail).taskPlatformList
-  return Array.isArray(list) && list.length > 0 && Array.isArray(list[0]?.appTaskList)
+  const list = readRecord<TaskDetail>(answer)?.taskPlatformList
+  return Array.isArray(list) && list.length > 0 && Array.isArray(readRecord<TaskPlatformEntry>(list[0])?.appTaskList)
 }
 
 /** The box selected at load: the lone box of the first platform entry, else none. */
 export function preselectedBoxId(detail: TaskDetail): TaskBox['taskBoxId'] | null {
-  const boxes = detail.taskPlatformList?.[0]?.appTaskList ?? []
+  const boxes = readRecords<TaskBox>(readRecords<TaskPlatformEntry>(detail.taskPlatformList)[0]?.appTaskList)
   return boxes.length === 1 ? boxes[0].taskBoxId : null
 }
 

@@ -1,4 +1,5 @@
 import { ref } from 'vue'
+import { isRecord, readText } from '@/common/fields'
 import { $api } from '@/apis'
 import { toastAfterClient } from '@/common/failureToast'
 import { TOKEN_KEY } from '@/common/storageKeys'
@@ -29,7 +30,8 @@ export interface SpreadApplySource {
 
 /** Opens a server-given address through the system URL opener, web links only (no app-link schemes). */
 export async function openWebLink(url: unknown): Promise<boolean> {
-  return typeof url === 'string' && isWebUrl(url) ? openURL(url.trim()) : false
+  const link = readText(url)
+  return isWebUrl(link) ? openURL(link.trim()) : false
 }
 
 function hasToken(): boolean {
@@ -37,7 +39,7 @@ function hasToken(): boolean {
 }
 
 function errorCode(err: unknown): number | undefined {
-  return err && typeof err === 'object' ? Number((err as { code?: unknown }).code) : undefined
+  return isRecord(err) ? Number(err.code) : undefined
 }
 
 /** "申请推广": the link of the selected box, with the carrier one-tap sign-in first when no token is stored. */

@@ -15,7 +15,8 @@ vi.mock('@/components/cl-loading/cl-loading.vue', () => ({ default: { render: ()
 import Feedback from './feedback.vue'
 
 // A picture's file name says how its upload is answered: "ok" stores it at https://cdn/<name>, "code" is
-// answered code 500, "text" with a body that is not JSON, "drop" gets no answer, "hold" waits for a release.
+// answered code 500, "text" with a body that is not JSON, "script" with a script address, "drop" gets no answer,
+// "hold" waits for a release.
 type Step = ['pick', ...string[]] | ['delete', number] | ['release'] | ['submit'] | ['done']
 
 let held: Array<() => void> = []
@@ -25,6 +26,7 @@ function answerFor(file: File): Promise<unknown> {
   const stored = { code: 200, data: { url: `https://cdn/${file.name}` } }
   if (kind === 'code') return Promise.resolve({ code: 500, data: {} })
   if (kind === 'text') return Promise.resolve(null)
+  if (kind === 'script') return Promise.resolve({ code: 200, data: { url: 'javascript:alert(1)' } })
   if (kind === 'drop') return Promise.reject({ statusCode: 0, data: '', errMsg: 'request:fail' })
   if (kind === 'hold') return new Promise((done) => held.push(() => done(stored)))
   return Promise.resolve(stored)
@@ -65,6 +67,7 @@ test.each<[string, Step[], string[], string[][]]>([
   ['an upload answered 200 is done and sent', [['pick', 'ok-1']], ['done'], [['https://cdn/ok-1']]],
   ['another code fails only its entry', [['pick', 'code-1', 'ok-2']], ['上传失败', 'done'], [['https://cdn/ok-2']]],
   ['an answer that is not JSON fails only its entry', [['pick', 'text-1', 'ok-2']], ['上传失败', 'done'], [['https://cdn/ok-2']]],
+  ['an address that is not http(s) fails only its entry', [['pick', 'script-1', 'ok-2']], ['上传失败', 'done'], [['https://cdn/ok-2']]],
   [
     'a lost transfer keeps the addresses uploaded before and after it',
     [['pick', 'ok-1'], ['pick', 'drop-2', 'ok-3']],

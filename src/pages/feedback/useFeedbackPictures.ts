@@ -1,6 +1,7 @@
 import { reactive, ref, toRaw } from 'vue'
 import type { UploaderFileListItem } from 'vant'
 import { uploadImage, uploadedUrl } from '@/apis/http'
+import { uploadedPictureUrl } from '@/common/picture'
 
 /** A box entry; it keeps the address its own upload returned, so a delete takes exactly its picture. */
 export interface FeedbackPicture extends UploaderFileListItem {
@@ -25,7 +26,8 @@ function settle(entry: FeedbackPicture, url: string): void {
 
 /**
  * The picture box of the feedback form. Each pick enters as "上传中" and is sent one picture after another;
- * another code, an answer that is not JSON, or a lost transfer fails only that entry. Picks may overlap.
+ * another code, an answer that is not JSON or not an http(s) address, or a lost transfer fails only that entry.
+ * Picks may overlap.
  */
 export function useFeedbackPictures() {
   const fileList1 = ref<FeedbackPicture[]>([])
@@ -35,7 +37,7 @@ export function useFeedbackPictures() {
     const file = entry.file
     let url = ''
     try {
-      url = file ? uploadedUrl(await uploadImage(file, file.name)) : ''
+      url = file ? uploadedPictureUrl(uploadedUrl(await uploadImage(file, file.name))) : ''
     } catch (err) {
       console.warn('失败', err)
     }

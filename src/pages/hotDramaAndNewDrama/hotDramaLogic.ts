@@ -1,6 +1,7 @@
 // The hot and new drama lists: the mode a `type` picks, the query they send, and what completes a page.
 import type { TaskSummary } from '@/apis/types'
 import type { TaskFilterQuery } from '@/common/filters/task'
+import { readRecords } from '@/common/fields'
 
 export interface DramaListMode {
   title: string
@@ -40,7 +41,7 @@ export function createDramaListQuery(sortType: 'desc' | 'asc'): DramaListQuery {
   }
 }
 
-/** The hot list answers a bare array of tasks; anything else is a failure (null). */
+/** The hot list answers a bare array of tasks (entries that are no records skipped); anything else is a failure (null). */
 export function hotRows(answer: unknown): TaskSummary[] | null {
-  return Array.isArray(answer) ? (answer as TaskSummary[]) : null
+  return Array.isArray(answer) ? readRecords<TaskSummary>(answer) : null
 }

@@ -1,10 +1,11 @@
 // The activity dialog's sizes: server rpx values into inline styles. Loaded with the dialog only.
+import { isText, readNumber } from '@/common/fields'
 import type { ActivityDialog } from '@/apis/types'
 import { rpxToCss } from '@/platform/ui/rpx'
 
 /** Only finite numbers above 0 count as a size; texts, negatives and NaN fall back to the defaults. */
 export function sizeSet(v: unknown): v is number {
-  return typeof v === 'number' && Number.isFinite(v) && v > 0
+  return !isText(v) && (readNumber(v) ?? 0) > 0
 }
 
 const BOX_WIDTH = 600

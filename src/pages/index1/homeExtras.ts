@@ -1,21 +1,19 @@
 // Banners and the activity dialog of the home tab: what to keep of the server's answers, and the dialog's sizes.
+import { isBlank, isRecord, readNumber, readRecords } from '@/common/fields'
 import type { ActivityDialog, Banner } from '@/apis/types'
 
 /** The banners of an answer: not a list counts as empty, entries that are not records are skipped. */
 export function bannerList(answer: unknown): Banner[] {
-  if (!Array.isArray(answer)) return []
-  return answer.filter((b): b is Banner => !!b && typeof b === 'object' && !Array.isArray(b))
+  return readRecords<Banner>(answer)
 }
 
 export function needsUpdate(banner: Banner): boolean {
-  return Number(banner.versionUpdateStatus) === 1
+  return readNumber(banner.versionUpdateStatus) === 1
 }
 
 /** A dialog is shown only with an id that is present and not empty. */
 export function hasDialog(answer: unknown): answer is ActivityDialog {
-  if (!answer || typeof answer !== 'object') return false
-  const id = (answer as ActivityDialog).id
-  return (typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id))
+  return isRecord(answer) && !isBlank(answer.id)
 }
 
 /** The report of a shown dialog: its id and the two values passed back unchanged. */

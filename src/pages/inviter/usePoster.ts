@@ -1,4 +1,5 @@
 // The invitation poster: fetched anew on every tap, only the latest answer applied.
+import { isText, readRecord } from '@/common/fields'
 import { ref } from 'vue'
 import { $api } from '@/apis'
 import type { InvitePoster } from '@/apis/types'
@@ -14,8 +15,9 @@ export type QrCodeType = 1 | 2
 
 /** A poster answer with its picture as a data URL, or null when it carries no picture. */
 export function posterOf(res: unknown): InvitePoster | null {
-  const b64 = res && typeof res === 'object' ? (res as InvitePoster).posterBase64 : undefined
-  return typeof b64 === 'string' && b64 !== '' ? { ...(res as InvitePoster), posterBase64: PNG_DATA_URL + b64 } : null
+  const poster = readRecord<InvitePoster>(res)
+  const b64 = poster && isText(poster.posterBase64) ? poster.posterBase64 : ''
+  return poster && b64 !== '' ? { ...poster, posterBase64: PNG_DATA_URL + b64 } : null
 }
 
 /** The file name of a saved or shared poster: the time in milliseconds. */

@@ -1,4 +1,5 @@
 // The my-team tables: tabs, columns, rows as shown, paging and the mail hint.
+import { readRecords, readText } from '@/common/fields'
 import dayjs from 'dayjs'
 import type { InviteRules } from '@/apis/types'
 import { dateTimeText } from '@/common/dateText'
@@ -33,11 +34,10 @@ export const tabOfName = (name: unknown): TeamTab => (name === BROKERAGE_NAME ? 
 
 /** Cells as sent, `createTime` as "YYYY-MM-DD HH:mm" (empty when unreadable, never now). */
 export function teamRows(rows: unknown): Record<string, unknown>[] {
-  if (!Array.isArray(rows)) return []
-  return rows.filter((r) => r && typeof r === 'object').map((r) => ({ ...r, createTime: dateTimeText(r.createTime) }))
+  return readRecords(rows).map((r) => ({ ...r, createTime: dateTimeText(r.createTime) }))
 }
 
-export const cellText = (v: unknown): string => (v == null ? '' : String(v))
+export const cellText = (v: unknown): string => readText(v)
 
 /** The page to load for a pager tap (0 previous, 1 next), or null when there is none. */
 export function pageTarget(direction: 0 | 1, pageNum: number, total: number, pageSize = PAGE_SIZE): number | null {

@@ -1,5 +1,6 @@
 import { dayText } from '@/common/dateText'
 import type { RankingListQuery, TaskSummary } from '@/apis/types'
+import { isBlank, readRecords, readScalar } from '@/common/fields'
 
 export type { RankingListQuery, TaskSummary }
 
@@ -41,8 +42,8 @@ const SETTLE_TAGS: Record<number, SettleTag[]> = {
 
 /** The tags of a `taskSettleType`, left to right; none for other or missing codes. */
 export function settleTags(type: unknown): SettleTag[] {
-  if (typeof type !== 'number' && (typeof type !== 'string' || type.trim() === '')) return []
-  return SETTLE_TAGS[Number(type)] ?? []
+  if (isBlank(type)) return []
+  return SETTLE_TAGS[Number(readScalar(type))] ?? []
 }
 
 /**
@@ -51,10 +52,7 @@ export function settleTags(type: unknown): SettleTag[] {
  */
 export function rankingRows(answer: unknown): TaskSummary[] | null {
   if (answer === false) return null
-  if (!Array.isArray(answer)) return []
-  return answer
-    .filter((row): row is TaskSummary => !!row && typeof row === 'object')
-    .map((row) => ({ ...row, taskStartTime: dayText(row.taskStartTime) }))
+  return readRecords<TaskSummary>(answer).map((row) => ({ ...row, taskStartTime: dayText(row.taskStartTime) }))
 }
 
 /** Medals mark the first three places of the whole list, counted across pages from 0. */

@@ -1,4 +1,5 @@
 // The search history and the hot keywords: what is stored, what is read back, what is shown.
+import { isText, readList } from '@/common/fields'
 import { ref } from 'vue'
 import { SEARCH_KEY } from '@/common/storageKeys'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
@@ -14,12 +15,12 @@ export function addToHistory(list: readonly string[], text: string): string[] {
 
 /** A stored history that is not a list reads as empty; entries that are not texts are dropped. */
 export function storedHistory(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : []
+  return readList(value).filter(isText)
 }
 
 /** Hot keywords are texts; anything else is left out. Null for an answer that is not a list. */
 export function hotKeywords(answer: unknown): string[] | null {
-  return Array.isArray(answer) ? answer.filter((v): v is string => typeof v === 'string') : null
+  return Array.isArray(answer) ? answer.filter(isText) : null
 }
 
 // The platform's asynchronous storage calls, as promises over the synchronous storage.

@@ -37,6 +37,16 @@ describe('paging core', () => {
     expect(core.loadMore()).toBe(false)
   })
 
+  test('a full answer whose page dropped entries does not end the list; a short one does', () => {
+    const { core, seen, last } = setup()
+    core.reload()
+    last().complete(page(1, 2), 3)
+    expect(seen.state).toBe('idle')
+    expect(core.loadMore()).toBe(true)
+    last().complete(page(3, 1), 2)
+    expect(seen.state).toBe('done')
+  })
+
   test.each([
     ['a full page below the total goes on', 3, 10, 'idle'],
     ['reaching the total ends it', 3, 3, 'done'],

@@ -62,10 +62,10 @@ export function createPagingCore(pageSize: () => number, hooks: PagingCoreHooks)
   function request(pageNo: number, size: number, pending: Pending): void {
     let answered = false
     const live = () => !answered && pending.generation === generation
-    const finish = (page: unknown[] | null | undefined, total?: number) => {
+    const finish = (page: unknown[] | null | undefined, total?: number, sent?: number) => {
       if (!live()) return
       answered = true
-      merge(Array.isArray(page) ? page : [], size, pending, total)
+      merge(Array.isArray(page) ? page : [], size, pending, total, undefined, sent)
     }
     const finishMerged = (fold: MergeFold, entries: number) => {
       if (!live()) return
@@ -80,7 +80,7 @@ export function createPagingCore(pageSize: () => number, hooks: PagingCoreHooks)
       get stale() {
         return pending.generation !== generation
       },
-      complete: (page) => finish(page),
+      complete: (page, sent) => finish(page, undefined, sent),
       completeByTotal: (page, total) => finish(page, Number(total)),
       completeMerged: (fold, entries) => finishMerged(fold, entries),
       fail: () => {
@@ -96,14 +96,21 @@ export function createPagingCore(pageSize: () => number, hooks: PagingCoreHooks)
     hooks.query(pageNo, size, req)
   }
 
-  function merge(page: unknown[], size: number, pending: Pending, total?: number, folded?: { base: PagingRow[]; ends: boolean }): void {
+  function merge(
+    page: unknown[],
+    size: number,
+    pending: Pending,
+    total?: number,
+    folded?: { base: PagingRow[]; ends: boolean },
+    sent?: number,
+  ): void {
     const base = folded?.base ?? (pending.replace ? [] : rows)
     const merged = base.concat(indexRows(page, base.length))
     loadedPages = pending.replace ? pending.pages : loadedPages + 1
     if (pending.replace) cleared = null
     const done = folded
       ? folded.ends
-      : total !== undefined && Number.isFinite(total) ? merged.length >= total : page.length < size
+      : total !== undefined && Number.isFinite(total) ? merged.length >= total : Math.max(page.length, Number(sent) || 0) < size
     setRows(merged)
     setState(done ? 'done' : 'idle')
     hooks.completed?.(page.length)

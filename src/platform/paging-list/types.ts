@@ -18,8 +18,11 @@ export interface PagingRequest<T = unknown> {
   readonly pageSize: number
   /** A later reload made this request obsolete; its answer will be ignored. */
   readonly stale: boolean
-  /** Rows of this page; a page shorter than `pageSize` ends the list. */
-  complete(rows: T[] | null | undefined): void
+  /**
+   * Rows of this page; a page shorter than `pageSize` ends the list. `sent`: how many entries the answer held,
+   * when the page dropped some of them, so that a full answer does not read as the last page.
+   */
+  complete(rows: T[] | null | undefined, sent?: number): void
   /** Rows of this page and the count of all rows; the end is decided by the total alone. */
   completeByTotal(rows: T[] | null | undefined, total: number): void
   /**

@@ -1,4 +1,5 @@
 // The drama picker's choice and hand-over, and its filter bar.
+import { readList, readRecord, readScalar, readText } from '@/common/fields'
 import type { PlayletItem } from '@/apis/types'
 import type { PlayletSelection } from '@/store'
 import type { FilterBarEntry, PlayletFiltersState } from '@/common/filters'
@@ -9,13 +10,12 @@ type Theater = { appName?: unknown; appIcon?: unknown }
 
 /** The theater that carries the drama: the first app entry, if any. */
 export function theaterOf(item: Partial<PlayletItem>): Theater | undefined {
-  const list = item.microAppInfoList
-  return Array.isArray(list) && list[0] && typeof list[0] === 'object' ? (list[0] as Theater) : undefined
+  const first = readList(item.microAppInfoList)[0]
+  return readRecord<Theater>(first) ?? undefined
 }
 
 export function appNameOf(item: Partial<PlayletItem>): string {
-  const name = theaterOf(item)?.appName
-  return name == null ? '' : String(name)
+  return readText(theaterOf(item)?.appName)
 }
 
 /** The grey line: theater name and release day, joined by `sep` where both are known. */
@@ -32,11 +32,12 @@ export function isChosen(item: Partial<PlayletItem>, checked: Partial<PlayletIte
 export function toSelection(item: Partial<PlayletItem>): PlayletSelection {
   const theater = theaterOf(item)
   return {
-    albumName: item.albumName ?? '',
-    coverUrl: item.coverUrl ?? '',
-    ...(theater ? { appName: theater.appName as string, appIcon: theater.appIcon as string } : {}),
-    publishTime: item.publishTime as string,
-    iapRateVnt: item.iapRateVnt as PlayletSelection['iapRateVnt'],
+    albumName: readText(item.albumName),
+    coverUrl: readText(item.coverUrl),
+    ...(theater ? { appName: readText(theater.appName), appIcon: readText(theater.appIcon) } : {}),
+    // a time as sent: dayjs reads a number as milliseconds and a text as a date
+    publishTime: (readScalar(item.publishTime) ?? '') as string,
+    iapRateVnt: readScalar(item.iapRateVnt) ?? '',
   }
 }
 

@@ -1,4 +1,5 @@
 // The creator overview's three chart inputs and the range chips.
+import { readRecords, readScalar, readText } from '@/common/fields'
 import dayjs from 'dayjs'
 import type { ContributeSurveyData, SurveyEntry } from '@/apis/types'
 import type { ChartData } from '@/platform/chart-view'
@@ -22,10 +23,10 @@ export function rangeChips(today = dayjs()): RangeChip[] {
 }
 
 function surveyChart(entries: SurveyEntry[] | undefined, name: string, suffix = '', column = false): ChartData {
-  const list = Array.isArray(entries) ? entries : []
+  const list = readRecords<SurveyEntry>(entries)
   return freshChart({
-    categories: list.map((e) => `${e?.key ?? ''}${suffix}`),
-    series: [{ index: 0, name, data: list.map((e) => (e?.value ?? null) as number | null), ...(column ? COLUMN_TEXT : {}) }],
+    categories: list.map((e) => `${readText(e.key)}${suffix}`),
+    series: [{ index: 0, name, data: list.map((e) => readScalar(e.value)), ...(column ? COLUMN_TEXT : {}) }],
   })
 }
 

@@ -1,12 +1,13 @@
 // The drama data page's chart inputs, built from its answers. No Chart.js here: the chart view loads it.
+import { readNumber, readRecords, readScalar, readText } from '@/common/fields'
 import dayjs from 'dayjs'
 import type { ChartData } from '@/platform/chart-view'
 import type { AgeEntry, CityTierEntry, CrowdDistribution, CrowdEntry, DailyPoint, PayConditionItem } from '@/apis/types'
 import { compare, decimal, divide, fixed, plain, shift, times } from '@/common/money'
 import { freshChart } from '@/common/stats/chartData'
 
-const list = <T>(v: T[] | undefined | null): T[] => (Array.isArray(v) ? v : [])
-const percent = (v: unknown) => `${v ?? '--'}%`
+const list = <T extends object>(v: T[] | undefined | null): T[] => readRecords<T>(v)
+const percent = (v: unknown) => `${readText(v, '--')}%`
 
 /**
  * The day keys "YYYYMMDD" of a chart of `length` (a period's days plus one), oldest first, ending at the
@@ -22,14 +23,14 @@ export function getRecentDays(length: number, endDay?: string): string[] {
 /** One point per day of `days`: the answer's (a later point of a day wins) or a zero point. */
 export function fillMissingData(points: DailyPoint[] | undefined, days: string[], key: string): DailyPoint[] {
   const byDay = new Map<string, DailyPoint>()
-  for (const p of list(points)) if (p && p.ymdStr != null) byDay.set(String(p.ymdStr), p)
+  for (const p of list(points)) if (readScalar(p.ymdStr) !== null) byDay.set(readText(p.ymdStr), p)
   return days.map((day) => byDay.get(day) ?? { ymdStr: day, [key]: 0 })
 }
 
 /** A point's value of the metric; play time in hours to the hundredth. Missing: null. */
 function metricValue(point: DailyPoint, key: string): number | string | null {
-  const v = point[key]
-  if (v === undefined || v === null || v === '') return null
+  const v = readScalar(point[key])
+  if (v === null || v === '') return null
   if (key !== 'playTime') return v
   const hours = divide(v, 3600)
   return hours === null ? null : Number(plain(hours, 2))
@@ -47,17 +48,17 @@ export function dailyChart(points: DailyPoint[] | undefined, length: number, end
 }
 
 export function sexGetServerData(d: CrowdDistribution): ChartData {
-  const data = list(d.genderVoList).map((e) => ({ name: String(e?.genderName ?? ''), value: Number(e?.genderPercentVal) || 0 }))
+  const data = list(d.genderVoList).map((e) => ({ name: readText(e.genderName), value: readNumber(e.genderPercentVal) ?? 0 }))
   return freshChart({ series: [{ data }] })
 }
 
 type Shares<E> = { entries: E[]; count: (e: E) => unknown; share: (e: E) => unknown }
 
-function barWithShares<E extends { typeName?: string }>(name: string, s: Shares<E>): ChartData {
+function barWithShares<E extends { typeName?: unknown }>(name: string, s: Shares<E>): ChartData {
   return freshChart({
-    categories: s.entries.map((e) => String(e?.typeName ?? '')),
+    categories: s.entries.map((e) => readText(e.typeName)),
     series: [
-      { index: 0, name, data: s.entries.map((e) => (s.count(e) ?? null) as number | null) },
+      { index: 0, name, data: s.entries.map((e) => readScalar(s.count(e))) },
       { index: 1, show: false, data: [], categories: s.entries.map((e) => percent(s.share(e))) },
     ],
   })
@@ -74,12 +75,12 @@ export function crowdGetServerData(d: CrowdDistribution): ChartData {
 export function territoryGetServerData(d: CrowdDistribution): ChartData {
   const tiers = list<CityTierEntry>(d.cityTierVoList)
   return freshChart({
-    categories: tiers.map((e) => `${e?.typeName ?? ''}城市`),
+    categories: tiers.map((e) => `${readText(e.typeName)}城市`),
     series: [{
       index: 0,
       name: '城市',
       linearIndex: 0,
-      data: tiers.map((e) => (e?.tierCount ?? null) as number | null),
+      data: tiers.map((e) => readScalar(e.tierCount)),
       categories: tiers.map((e) => percent(e?.tierPercentVal)),
       format: 'seriesDemo2',
     }],
@@ -92,7 +93,7 @@ export function payconditionGetServerData(items: PayConditionItem[] | undefined)
   return freshChart({
     categories: buckets.map((e) => (compare(e?.payAmount, -1) === 0 && decimal(e?.payAmount) ? '其他' : Number(plain(shift(e?.payAmount, -2))))),
     series: [
-      { index: 0, name: '付费', data: buckets.map((e) => (e?.payCnt ?? null) as number | null) },
+      { index: 0, name: '付费', data: buckets.map((e) => readScalar(e.payCnt)) },
       { index: 1, show: false, data: [], categories: buckets.map((e) => `${fixed(times(e?.payCntRate, 100), 2)}%`) },
     ],
   })

@@ -1,4 +1,5 @@
 // Texts of the drama data page worked out from its answers.
+import { readList, readRecord, readRecords, readText } from '@/common/fields'
 import dayjs from 'dayjs'
 import type { DailyPoint, GenderEntry, PayConditionItem, PromotionData } from '@/apis/types'
 import { centsToMoney } from '@/common/format'
@@ -31,14 +32,14 @@ export function dayRanges(today = dayjs()): DayRange[] {
  */
 export function metricSum(points: DailyPoint[] | undefined | null, key: string): number {
   if (!Array.isArray(points)) return NaN
-  if (points.some((p) => decimal(p?.[key]) === null)) return NaN
+  if (points.some((p) => decimal(readRecord<DailyPoint>(p)?.[key]) === null)) return NaN
   return Number(plain(sum(...points.map((p) => p[key]))))
 }
 
 /** A gender's share as received, or "--" when the entry is missing or its share empty or 0. */
 export function genderShare(list: GenderEntry[] | undefined, index: number): string {
-  const v = Array.isArray(list) ? list[index]?.genderPercentVal : undefined
-  return decimal(v) === null || isZero(v) ? '--' : String(v)
+  const v = readRecord<GenderEntry>(readList(list)[index])?.genderPercentVal
+  return decimal(v) === null || isZero(v) ? '--' : readText(v)
 }
 
 /** "6 : 4" for shares 60 and 40: each share divided by 10, exactly; "--" for a missing, 0 or non-number side. */
@@ -52,14 +53,13 @@ export function genderRatioText(list: GenderEntry[] | undefined): string {
 
 /** The entry with the greatest count; on a tie the earlier one. */
 export function mainEntry<E>(entries: E[] | undefined, count: (e: E) => unknown): E | undefined {
-  if (!Array.isArray(entries)) return undefined
   let best: E | undefined
-  for (const e of entries) if (best === undefined || compare(count(e), count(best)) > 0) best = e
+  for (const e of readRecords<E & object>(entries)) if (best === undefined || compare(count(e), count(best)) > 0) best = e
   return best
 }
 
 /** "￥" and the first pay bucket in yuan, or "￥--". */
 export function mainPayMoney(items: PayConditionItem[] | undefined): string {
-  const first = Array.isArray(items) ? items[0] : undefined
-  return `￥${centsToMoney(first?.payAmount as number | string | undefined)}`
+  const first = readRecords<PayConditionItem>(items)[0]
+  return `￥${centsToMoney(first?.payAmount)}`
 }

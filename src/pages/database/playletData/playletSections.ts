@@ -1,7 +1,7 @@
 // The figures of tab "短剧数据", section by section, as the screen shows them.
 import type { DailyPoint, PayConditionItem, PlayletConvertData, PlayletPlayData, PromotionData } from '@/apis/types'
 import type { ChartData, ChartKind, ChartOpts } from '@/platform/chart-view'
-import { amountConvert, centsToMoney, secondToHour, type RawNumber } from '@/common/format'
+import { amountConvert, centsToMoney, secondToHour } from '@/common/format'
 import { BAR_OPTS, PLAY_OPTS } from '@/common/stats/chartOptions'
 import { hasPositive } from '@/common/stats/chartData'
 import { TOP_INCOME_FIELD, mainPayMoney, metricSum } from './playletFigures'
@@ -17,7 +17,7 @@ export interface StatsSection {
   chart: { shown: boolean; type: ChartKind; opts: ChartOpts; data: ChartData }
 }
 
-type Format = (v: RawNumber) => string | number
+type Format = (v: unknown) => string | number
 interface Figure {
   total: string
   totalField: string
@@ -45,7 +45,7 @@ const PROMOTION: Figure[] = [
   { total: '推广视频数', totalField: 'totalItemCnt', key: 'itemCnt', format: amountConvert },
 ]
 
-const raw = (record: Record<string, unknown>, field: string) => record[field] as RawNumber
+const raw = (record: Record<string, unknown>, field: string) => record[field]
 
 function totalsOf(record: Record<string, unknown>, figures: Figure[]) {
   return figures.map((f) => ({ label: f.total, value: f.format(raw(record, f.totalField)) }))

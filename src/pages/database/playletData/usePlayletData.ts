@@ -1,4 +1,5 @@
 // State and loads of the drama data page. Every section keeps only its latest call's answer.
+import { readRecord, readRecords } from '@/common/fields'
 import { computed, nextTick, reactive, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import { $api } from '@/apis'
 import type {
@@ -61,7 +62,7 @@ function periodSection<T extends PeriodRecord>(
       return fetch({ ...param })
     },
     apply: (answer, asked) => {
-      record.value = (answer || {}) as T
+      record.value = readRecord<T>(answer) ?? ({} as T)
       shownEnd = asked.endTime
       shownLength = asked.length
       rebuild()
@@ -105,7 +106,7 @@ export function usePlayletData(albumInfoId: () => string) {
       return $api.database.getCrowdDistributionApi({ ...userPortrayalParam })
     },
     apply: (answer) => {
-      const d = (answer || {}) as CrowdDistribution
+      const d = readRecord<CrowdDistribution>(answer) ?? {}
       userPortrayalData.value = d
       portrayal.sex.value = sexGetServerData(d)
       portrayal.age.value = ageGetServerData(d)
@@ -129,7 +130,7 @@ export function usePlayletData(albumInfoId: () => string) {
 
   async function getPlayletTopDetails(): Promise<void> {
     try {
-      playletTopInfo.value = (await $api.database.getPlayletTopDetailsApi({ albumInfoId: albumInfoId() })) || {}
+      playletTopInfo.value = readRecord<PlayletTopInfo>(await $api.database.getPlayletTopDetailsApi({ albumInfoId: albumInfoId() })) ?? {}
     } catch (err) {
       console.warn(SOURCE, err)
     }
@@ -138,7 +139,7 @@ export function usePlayletData(albumInfoId: () => string) {
   async function getConvertPay(): Promise<void> {
     try {
       const answer = await $api.database.getPlayletDetailsConvertPayApi({ albumInfoId: albumInfoId() })
-      payConditionData.value = Array.isArray(answer) ? answer : []
+      payConditionData.value = readRecords<PayConditionItem>(answer)
       rebuildPay()
     } catch (err) {
       console.warn(SOURCE, err)

@@ -1,4 +1,5 @@
 // The video trend's chart input: one of eight series picked by the two switches, drawn as served.
+import { readList, readScalar, readText } from '@/common/fields'
 import dayjs from 'dayjs'
 import type { TrendPair, VideoTrendData } from '@/apis/types'
 import type { ChartData } from '@/platform/chart-view'
@@ -20,16 +21,17 @@ export function chartPaintingType(total: string, sub: string): string | undefine
 }
 
 function dayLabel(day: TrendPair[0]): string {
-  const d = dayjs(day)
-  return d.isValid() ? d.format('MM/DD') : String(day ?? '')
+  const s = readScalar(day)
+  const d = s === null ? null : dayjs(s)
+  return d?.isValid() ? d.format('MM/DD') : readText(s)
 }
 
 /** "趋势" over the series' pairs in the server's order; a missing series gives no points. */
 export function trendChart(data: VideoTrendData, key: string | undefined): ChartData {
-  const pairs = (key && Array.isArray(data[key]) ? data[key] : []).filter(Array.isArray)
+  const pairs = readList(key ? data[key] : undefined).filter(Array.isArray)
   return freshChart({
     categories: pairs.map((p) => dayLabel(p[0])),
-    series: [{ index: 0, name: '趋势', data: pairs.map((p) => p[1] ?? null) }],
+    series: [{ index: 0, name: '趋势', data: pairs.map((p) => readScalar(p[1])) }],
   })
 }
 

@@ -1,4 +1,5 @@
 // The settlement records' tabs, periods, figure cells and filter title.
+import { readText } from '@/common/fields'
 import dayjs, { type Dayjs } from 'dayjs'
 import type { ContributionQuery, IncomeSummary, IncomeSummaryQuery, SettlementItem } from '@/apis/types'
 import { DATE_FORMAT } from '@/common/filters/wire'
@@ -104,6 +105,6 @@ export function screenTitle(q: Pick<ContributionQuery, 'authorName' | 'douyinId'
 }
 
 export function statusPicture(item: Pick<SettlementItem, 'settleStatus'>): string {
-  const s = String(item.settleStatus)
+  const s = readText(item.settleStatus)
   return s === '1' ? handlingPic : s === '2' ? resolvedPic : ''
 }

@@ -1,4 +1,5 @@
 import { reactive, watch } from 'vue'
+import { readRecord } from '@/common/fields'
 import { $api } from '@/apis'
 import type { IncomeSummary, IncomeSummaryQuery } from '@/apis/types'
 import { periodDates, type PeriodTag } from './accountsRecord'
@@ -23,7 +24,7 @@ export function useIncomeOverview(tab: () => number, source: string) {
     try {
       const res = await call({ ...state.reqDate })
       if (mine !== latest) return
-      state.timeData = res || {}
+      state.timeData = readRecord<IncomeSummary>(res) ?? {}
     } catch (err) {
       console.warn(`${source}: 获取收益概况失败`, err)
     } finally {

@@ -1,4 +1,5 @@
 // The contribution records' filter picks, titles and card layout.
+import { readText } from '@/common/fields'
 import type { ContributionItem, ContributionQuery, IncomeExistStatus } from '@/apis/types'
 import { dateTimeText } from '@/common/dateText'
 import { looseSame } from '@/components/earnings/amount'
@@ -52,8 +53,10 @@ export function cardCells(item: Pick<ContributionItem, 'taskPlatform'>): AmountC
 
 /** The account line under the task name: Douyin, else Xingtu nickname, else none. */
 export function accountLine(item: Pick<ContributionItem, 'douyinId' | 'authorName'>): string {
-  if (item.douyinId) return `抖音号：${item.douyinId}`
-  if (item.authorName) return `星图昵称：${item.authorName}`
+  const douyinId = readText(item.douyinId)
+  const authorName = readText(item.authorName)
+  if (douyinId) return `抖音号：${douyinId}`
+  if (authorName) return `星图昵称：${authorName}`
   return ''
 }
 

@@ -1,6 +1,7 @@
 // The withdrawal's checks and tax figures. Amounts are yuan; every figure is exact (no binary floating point)
 // and the tax is rounded up to the fen.
 import type { AlipayAccount, WithdrawConfig } from '@/apis/types'
+import { isText, readNumber } from '@/common/fields'
 import { compare, decimal, fenToYuan, fixed, isZero, minus, plain, times, toFen, type Decimal } from '@/common/money'
 
 /** The rate the platform bears when the configured one is zero. */
@@ -10,9 +11,8 @@ export type Amount = string | number | null
 
 /** The number 0, or a text that is blank or a number equal to 0 ("0", "0.00"). */
 export function readsZero(v: unknown): boolean {
-  if (typeof v === 'number') return v === 0
-  if (typeof v !== 'string') return false
-  return v.trim() === '' || (decimal(v) !== null && isZero(v))
+  if (isText(v)) return v.trim() === '' || (decimal(v) !== null && isZero(v))
+  return readNumber(v) === 0
 }
 
 /**

@@ -1,4 +1,5 @@
 // The activity data page: sections, row texts and what a receive sends.
+import { readNumber, readRecord, readRecords, readScalar, readText } from '@/common/fields'
 import { decimal, fixed, sum } from '@/common/money'
 import type { ActivityRewardRequest, ActivityTargetLists, ActivityTargetQuery, ActivityTargetRow } from '@/apis/types'
 
@@ -24,13 +25,12 @@ export const isTaskPlan = (planType: unknown): boolean => Number(planType) === 7
 /** Types 6 and 7 have no rows received under another plan. */
 export const hasOtherSection = (planType: unknown): boolean => Number(planType) !== 6 && Number(planType) !== 7
 
-const rowsOf = (v: unknown): ActivityTargetRow[] =>
-  Array.isArray(v) ? v.filter((r): r is ActivityTargetRow => !!r && typeof r === 'object') : []
+const rowsOf = (v: unknown): ActivityTargetRow[] => readRecords<ActivityTargetRow>(v)
 
 /** The sections of one answer, in the server's order; null for an answer that is no record (keep the old ones). */
 export function dataLists(answer: unknown, taskRows: boolean): DataLists | null {
-  if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return null
-  const a = answer as ActivityTargetLists
+  const a = readRecord<ActivityTargetLists>(answer)
+  if (!a) return null
   return {
     receiveNotList: rowsOf(a.receiveNotList),
     receivedList: rowsOf(a.receivedList),
@@ -50,17 +50,18 @@ export function dataSections(lists: DataLists, planType: unknown): DataSection[]
 const PLATFORM_CAPTIONS: Record<number, string> = { 2: '[星图MCN]', 5: '[星图融合]' }
 
 export function platformCaption(code: unknown): string {
-  return code == null || code === '' ? '' : (PLATFORM_CAPTIONS[Number(code)] ?? '')
+  const n = readNumber(code)
+  return n === null ? '' : (PLATFORM_CAPTIONS[n] ?? '')
 }
 
 /** A spread id counts when it is neither empty nor zero (the text "0" included). */
 function isSet(v: unknown): boolean {
-  return v != null && String(v).trim() !== '' && Number(v) !== 0
+  return readText(v).trim() !== '' && readNumber(v) !== 0
 }
 
 /** The row's task spread id when it has one, else its video id. */
 export function targetId(row: ActivityTargetRow): ActivityTargetRow['itemId'] {
-  return isSet(row.taskSpreadId) ? (row.taskSpreadId as string | number) : row.itemId
+  return isSet(row.taskSpreadId) ? (row.taskSpreadId as string | number) : (readScalar(row.itemId) ?? undefined)
 }
 
 export function rewardRequest(query: ActivityTargetQuery, row: ActivityTargetRow): ActivityRewardRequest {

@@ -1,4 +1,5 @@
 // Display texts, coin counts and bar positions of the long-term activity's plan cards.
+import { isRecord, readCount, readList, readRecord, readScalar, readText } from '@/common/fields'
 import dayjs from 'dayjs'
 import { compare, decimal, divide, isZero, minus, plain, shift, times, type Decimal } from '@/common/money'
 import type { ActivityDetails, ActivityPeriod, ActivityPlan, TalentDataBean } from '@/apis/types'
@@ -17,15 +18,16 @@ export function asNumber(v: unknown): number {
   return d === null ? NaN : Number(d.toString())
 }
 
-const bean = (plan: ActivityPlan): TalentDataBean => plan.talentDataBean ?? {}
+const bean = (plan: ActivityPlan): TalentDataBean => readRecord<TalentDataBean>(plan.talentDataBean) ?? {}
 const planType = (plan: ActivityPlan): number => asNumber(plan.planType)
 const flagOf = (plan: ActivityPlan): number => asNumber(bean(plan).receivedFlag)
 
 // --- periods -------------------------------------------------------------------------------------------
 
 function dateText(v: unknown, format: string): string {
-  if ((typeof v !== 'string' && typeof v !== 'number') || v === '') return ''
-  const d = dayjs(v)
+  const s = readScalar(v)
+  if (s === null || s === '') return ''
+  const d = dayjs(s)
   return d.isValid() ? d.format(format) : ''
 }
 
@@ -36,8 +38,6 @@ export function withPeriodDates(period: ActivityPeriod): ActivityPeriod {
   if (period.endDate != null) out.endDate = dateText(period.endDate, 'MM月DD日')
   return out
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 
 /** The record the page keeps of an answer; one that is no record (the not-signed-in false) has no periods. */
 export function activityRecord(answer: unknown): ActivityDetails {
@@ -103,7 +103,8 @@ export function scheduleHintPrize(plan: ActivityPlan): string {
   if (t === 5) return rankText(bean(plan).videoNumRank)
   const c = countsOf(plan)
   if (!c) return ''
-  return `${plain(c.reached)}条已达标,${plain(waiting(c))}条未领取`
+  // the counts follow the coins' rule: whole, never below 0 (the coins themselves stop at MAX_COINS)
+  return `${coinCount(c.reached)}条已达标,${coinCount(waiting(c).toString())}条未领取`
 }
 
 /** Place 20 still reads as a place in the text; only above it does the text say 20+. */
@@ -123,17 +124,22 @@ export function rankTag(rank: unknown): string {
 /** The target bar's tag, for type 1 only. */
 export function planTagNum(plan: ActivityPlan): string {
   if (planType(plan) !== 1) return ''
-  const n = bean(plan).taskNum
-  return `${n == null || n === '' ? 0 : n}个`
+  return `${readText(bean(plan).taskNum) || 0}个`
 }
 
 // --- coins ---------------------------------------------------------------------------------------------
 
 /** Whole coins: a negative, fractional or non-number count draws floor(max(0, n)). */
 export function coinCount(n: unknown): number {
-  const x = asNumber(n)
-  return Number.isFinite(x) ? Math.floor(Math.max(0, x)) : 0
+  return readCount(n, Number.MAX_SAFE_INTEGER)
 }
+
+/**
+ * The coins a card draws at most, of all kinds together: four rows of five fill the space beside the receive
+ * button on a 375 px phone. A larger count would push the button and the plans below off screen; the
+ * progress text still says the whole count.
+ */
+export const MAX_COINS = 20
 
 export interface PlanCoins {
   /** received */
@@ -149,11 +155,9 @@ export function planCoins(plan: ActivityPlan, kind: CardKind): PlanCoins {
   if (!c) return { blue: 0, gold: 0, silver: 0 }
   const t = planType(plan)
   const hasOther = kind === 'basic' && (t === 2 || t === 3)
-  return {
-    blue: coinCount(c.received),
-    gold: coinCount(waiting(c).toString()),
-    silver: hasOther ? coinCount(c.other) : 0,
-  }
+  const blue = readCount(c.received, MAX_COINS)
+  const gold = readCount(waiting(c).toString(), MAX_COINS - blue)
+  return { blue, gold, silver: hasOther ? readCount(c.other, MAX_COINS - blue - gold) : 0 }
 }
 
 // --- bars ----------------------------------------------------------------------------------------------
@@ -165,13 +169,10 @@ export function widgetOf(plan: ActivityPlan, kind: CardKind): PlanWidget {
   return 'coins'
 }
 
-const targetsOf = (plan: ActivityPlan): unknown[] => {
-  const list = bean(plan).progressBarTargetList
-  return Array.isArray(list) ? list : []
-}
+const targetsOf = (plan: ActivityPlan): unknown[] => readList(bean(plan).progressBarTargetList)
 
 /** A target with every "+" removed, as an exact decimal. */
-const unplussed = (v: unknown): Decimal | null => decimal(typeof v === 'string' ? v.replace(/\+/g, '') : v)
+const unplussed = (v: unknown): Decimal | null => decimal(readText(v).replace(/\+/g, ''))
 
 /** The full scale of a bar: its last target; null when there is none or it is not a positive number. */
 function scaleOf(targets: unknown[], stripPlus: boolean): Decimal | null {
@@ -216,10 +217,10 @@ export function goldPlace(target: unknown, targets: unknown[]): number | null {
 /** Target labels: 1000 to below 10000 in k, from 10000 in w, exact and without trailing zeros. */
 export function targetLabel(target: unknown): string {
   const d = decimal(target)
-  if (!d) return String(target ?? '')
+  if (!d) return readText(target)
   if (compare(d, 10000) >= 0) return `${plain(shift(d, -4))}w`
   if (compare(d, 1000) >= 0) return `${plain(shift(d, -3))}k`
-  return String(target)
+  return readText(target)
 }
 
 export interface BarMark {
@@ -252,7 +253,7 @@ export function planBar(plan: ActivityPlan, widget: 'target' | 'rank'): PlanBar 
   const marks = targets.map((t) => {
     const place = goldPlace(t, targets)
     return {
-      label: widget === 'rank' ? String(t ?? '') : targetLabel(t),
+      label: widget === 'rank' ? readText(t) : targetLabel(t),
       left: place ?? 0,
       marker: widget === 'target' && place !== null,
     }
@@ -285,10 +286,15 @@ export type AcquireStep = 'dataPage' | 'confirm' | 'receive'
 /** What a tap on a plan's highlighted button does. */
 export function acquireStep(plan: ActivityPlan): AcquireStep {
   if (DATA_PAGE_KINDS.includes(plan.nameProminent ?? '')) return 'dataPage'
-  return bean(plan).receivedMsg ? 'confirm' : 'receive'
+  return receivedMsg(plan) ? 'confirm' : 'receive'
+}
+
+/** The note asked about before a receive; empty for none. */
+export function receivedMsg(plan: ActivityPlan | null | undefined): string {
+  return plan ? readText(bean(plan).receivedMsg) : ''
 }
 
 /** The data page's query: the values as texts of the address. */
 export function dataPageQuery(plan: ActivityPlan): Record<'activityId' | 'activityPlanId' | 'planType', string> {
-  return { activityId: String(plan.activityId ?? ''), activityPlanId: String(plan.id ?? ''), planType: String(plan.planType ?? '') }
+  return { activityId: readText(plan.activityId), activityPlanId: readText(plan.id), planType: readText(plan.planType) }
 }
