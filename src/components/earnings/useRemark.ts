@@ -22,6 +22,11 @@ export function useRemark(source: string, saved: () => void) {
     state.remarkShow = true
   }
 
+  /** What is typed into the box. */
+  function remarkInput(text: string): void {
+    state.remarkVal = text
+  }
+
   function remarkClose(): void {
     state.remarkShow = false
     state.remarkVal = ''
@@ -49,5 +54,7 @@ export function useRemark(source: string, saved: () => void) {
     }
   }
 
-  return Object.assign(state, { remarkClick, remarkClose, saveRemark })
+  return Object.assign(state, { remarkClick, remarkInput, remarkClose, saveRemark })
 }
+
+export type Remark = ReturnType<typeof useRemark>

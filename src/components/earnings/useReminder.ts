@@ -12,3 +12,5 @@ export function useReminder() {
   }
   return Object.assign(state, { reminderIcon, dialogRemindBtn })
 }
+
+export type Reminder = ReturnType<typeof useReminder>
