@@ -127,3 +127,20 @@ test.each(ALL_PANELS)('panel %s: 确定 reloads once, 取消 and the dimmed area
   expect(w.find('[data-test="new-popup-panel"]').exists()).toBe(false)
   expect(reload).toHaveBeenCalledTimes(1)
 })
+
+test('a drama-only page (the picker) mounts the drama panels and no video or creator panel', async () => {
+  const panels = useDropdownPanels(PLAYLET_PANELS, { top: async () => 100, sectionTops: async () => [100, 200] })
+  const stats = reactive(
+    useStatsLists({ starts: { playlet: playletDataTabStart('2027-01-01') }, panels, reload: vi.fn(), dates: { shortcuts: dateShortcuts('2027-01-01', true) }, source: 'test' }),
+  )
+  expect(stats.tabs).toEqual([0])
+  const w = mount(DatabasePanels, { props: { panels, stats } })
+  for (const open of [stats.drama.channelClickNew, stats.drama.clickPlayletPutawaySort]) {
+    open()
+    await nextTick()
+    expect(w.findAll('[data-test="new-popup-panel"]')).toHaveLength(1)
+  }
+  expect(w.findComponent({ name: 'DatabasePlayletPanels' }).exists()).toBe(true)
+  expect(w.findComponent({ name: 'DatabaseVideoPublishPanel' }).exists()).toBe(false)
+  expect(w.findComponent({ name: 'DatabaseCelebrityPanel' }).exists()).toBe(false)
+})
