@@ -8,6 +8,7 @@ import {
 import DatabasePortrayalPanel from './DatabasePortrayalPanel.vue'
 import DatabaseTimePanel from './DatabaseTimePanel.vue'
 import DatabasePanels from './DatabasePanels.vue'
+import ClFilterPopup from '@/components/cl-filterPanel/cl-filterPopup.vue'
 import { dateShortcuts } from '@/common/filters'
 import { dateOptions } from '@/common/stats/options'
 import { useStatsLists } from '@/common/stats/useStatsLists'
@@ -140,7 +141,6 @@ test('a drama-only page (the picker) mounts the drama panels and no video or cre
     await nextTick()
     expect(w.findAll('[data-test="new-popup-panel"]')).toHaveLength(1)
   }
-  expect(w.findComponent({ name: 'DatabasePlayletPanels' }).exists()).toBe(true)
-  expect(w.findComponent({ name: 'DatabaseVideoPublishPanel' }).exists()).toBe(false)
-  expect(w.findComponent({ name: 'DatabaseCelebrityPanel' }).exists()).toBe(false)
+  const mounted = w.findAllComponents(ClFilterPopup).map((p) => p.props('name'))
+  expect(mounted).toEqual(['newChannelPopup', 'newTimePopup', 'newPortrayalPopup', 'newSortPopupshow'])
 })
