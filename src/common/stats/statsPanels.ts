@@ -1,7 +1,9 @@
 // The two-pane panels of the statistics lists as data: which chips each section offers, which working
 // value lights them and which handler a tap calls.
 import type { OptionItem } from '@/apis/types'
-import { chipSection, type CelebrityFiltersState, type ChipPanel, type PlayletFiltersState, type VideoFiltersState } from '@/common/filters'
+import {
+  chipSection, type CelebrityFiltersState, type ChipPanel, type PlayletFiltersState, type SortPanel, type VideoFiltersState,
+} from '@/common/filters'
 import {
   CELEBRITY_SECTIONS, CHANNEL_OPTIONS, CHANNEL_SECTIONS, PORTRAYAL_SECTIONS, TIME_SECTIONS, VIDEO_PLAYLET_SECTIONS,
   VIDEO_PUBLISH_SECTIONS, catalogueOptions,
@@ -74,3 +76,16 @@ export function creatorPanel(f: CelebrityFiltersState, catalogue: unknown): Chip
     ],
   }
 }
+
+export const dramaSortPanel = (f: PlayletFiltersState): SortPanel => ({
+  name: 'newSortPopupshow', sort: f.sort, itemClick: f.sortItemClick, submit: f.sortSubmit, cancel: f.sortCancel, maskClick: f.sortMaskClick,
+})
+
+export const videoSortPanel = (f: VideoFiltersState): SortPanel => ({
+  name: 'newVideoSortPopupshow', sort: f.sort, itemClick: f.videoSortItemClick, submit: f.videoSortSubmit, cancel: f.videoSortCancel, maskClick: f.videoSortMaskClick,
+})
+
+export const creatorSortPanel = (f: CelebrityFiltersState): SortPanel => ({
+  name: 'newCelebritylSortPopupshow', sort: f.sort, itemClick: f.celebritylSortItemClick, submit: f.CelebritylSortSubmit, cancel: f.CelebritylSortCancel,
+  maskClick: f.CelebritylSortMaskClick,
+})

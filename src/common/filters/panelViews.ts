@@ -1,6 +1,8 @@
-// A chip section of a two-pane panel as data: the same section of a drama, video, creator or task panel
-// differs only in its chips, the working value that lights them and the handler of a tap.
+// The dropdown panels of the list pages as data. A chip section of a drama, video, creator or task panel differs
+// only in its chips, the working value that lights them and the handler of a tap; a sort panel only in its rows
+// and handlers.
 import type { OptionItem } from '@/apis/types'
+import type { SortDirection } from './wire'
 
 export interface ChipSection {
   /** The element id the section labels scroll to. */
@@ -29,6 +31,23 @@ export interface ChipPanel {
   name: string
   labels: readonly { label: string; id: string }[]
   sections: readonly ChipSection[]
+  submit: () => void
+  cancel: () => void
+  maskClick: () => void
+}
+
+/** The rows of a sort panel, rows numbered from 1 in taps. */
+export interface FilterPopupSort {
+  rows: readonly { label: string }[]
+  directions: readonly SortDirection[]
+  chosen: number | null
+}
+
+/** One sort panel: its flag name, rows and handlers. */
+export interface SortPanel {
+  name: string
+  sort: FilterPopupSort
+  itemClick: (row: number) => void
   submit: () => void
   cancel: () => void
   maskClick: () => void
