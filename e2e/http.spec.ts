@@ -121,6 +121,6 @@ test('status 201 shows the message and answers false', async ({ page }) => {
   await page.route('**/api/talent/feedback/save', (route) =>
     route.fulfill({ status: 201, json: { code: 200, message: '已受理' } }),
   )
-  expect(await page.evaluate(() => (window as unknown as HarnessWindow).harness.$api.user.feedbackSaveApi({}))).toBe(false)
+  expect(await page.evaluate(() => (window as unknown as HarnessWindow).harness.$api.user.feedbackSaveApi({ feedbackContent: '', imgUrlList: [], contactInfo: '' }))).toBe(false)
   await expect(page.locator('.van-toast')).toHaveText('已受理')
 })

@@ -41,6 +41,8 @@ async function search(page: Page, text: string): Promise<void> {
 }
 
 async function confirm(page: Page): Promise<Request> {
+  // the panel closed before a tab change may still be fading out
+  await expect(panel(page)).toHaveCount(1)
   const sent = page.waitForRequest((r) => r.method() === 'POST' && (PATHS as readonly string[]).includes(new URL(r.url()).pathname))
   await panel(page).getByRole('button', { name: '确定' }).click()
   return sent

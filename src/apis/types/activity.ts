@@ -1,6 +1,7 @@
 // Records of module `activity`: the long-term activity, its plans and their target rows.
 import type { RequestRecord, TaskPlatform } from './shared'
 
+/** The enrolment body; no page enrols yet, so it has no known field. */
 export type ActivityRequest = RequestRecord
 
 /** One reward step of a plan. */

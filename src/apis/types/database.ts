@@ -1,14 +1,21 @@
 // Records of module `database`, statistics: drama, video and creator lists and their detail pages.
-import type { ChannelType, LooseRecord, OptionValue, SortValue } from './shared'
+import type { ChannelType, OptionItem, OptionValue, SortValue } from './shared'
 
 /** A figure as the server sends it: a number, a numeric text or nothing. */
 type Num = number | string | null
+
+/** A theater (mini app) that shows a drama; pages show the first one's icon and name. */
+export interface MicroAppInfo {
+  appName?: string
+  appIcon?: string
+  [key: string]: unknown
+}
 
 export interface PlayletItem {
   albumInfoId: number | string
   albumName?: string
   coverUrl?: string
-  microAppInfoList?: LooseRecord[]
+  microAppInfoList?: MicroAppInfo[]
   publishTime?: string
   joinAuthorNum?: number | string
   payCustomerNum?: number | string
@@ -59,7 +66,8 @@ export interface AlbumKey {
   albumInfoId: number | string
 }
 
-export type FilterOptionCatalog = LooseRecord
+/** A section name ("男粉比例", "投稿人数", ...) to its choices; range choices hold "lower至upper" texts. */
+export type FilterOptionCatalog = { [section: string]: OptionItem[] | undefined }
 
 /** 1 "播放受众", 2 "付费受众", 3 "广告受众". */
 export type AudienceType = 1 | 2 | 3
@@ -203,7 +211,7 @@ export interface VideoDetailInfo {
   diggCountTotal?: Num
   commentCountTotal?: Num
   shareCountTotal?: Num
-  microAppInfoList?: LooseRecord[]
+  microAppInfoList?: MicroAppInfo[]
   albumInfoId?: number | string
   albumCoverUrl?: string
   albumName?: string

@@ -12,6 +12,7 @@ export interface RemarkSaveRequest extends ContributionKey {
   remark: string
 }
 
+/** One income row of a channel; no page calls the channel income lists yet, so no field is read. */
 export type ChannelIncomeRow = LooseRecord
 
 /** One income channel app of the creator, as the finance app list serves it. */

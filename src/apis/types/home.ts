@@ -79,6 +79,7 @@ export interface SpreadLink {
 }
 
 
+/** A task tag; no page loads the tag list yet, so no field is read. */
 export type TaskTag = LooseRecord
 
 /** The body of the ranking list call; `type` is the number 1 at first, then the tapped board's id text. */
@@ -98,6 +99,24 @@ export interface Banner {
   versionUpdateStatus?: number | string
 }
 /** The activity dialog; sizes in rpx, counted only when positive. */
+/** The banner call's body: `mediaType` 1 is this app. */
+export interface BannerRequest {
+  mediaType: 1
+  versionNo: string
+}
+
+export interface DialogInfoRequest extends BannerRequest {
+  deviceId: string
+}
+
+/** The report of a shown dialog: its id and the two fields it was served with, sent back as received. */
+export interface DialogDisplayedRequest {
+  dialogId: ActivityDialog['id']
+  deviceId: string
+  forType: unknown
+  forBusId: unknown
+}
+
 export interface ActivityDialog {
   id?: string | number
   imgUrl?: string

@@ -47,9 +47,10 @@ export interface PageQuery {
 /** Platform code: 1 extension, 2 Xingtu MCN, 3 Kuaishou, 4 WeChat Channels, 5 Xingtu fusion; null all. */
 export type TaskPlatform = 1 | 2 | 3 | 4 | 5 | null
 
-export interface OptionItem {
+/** A chip: its label and the value it stands for (`V` where the app made the chips, unknown where the server did). */
+export interface OptionItem<V = unknown> {
   label: string
-  value: any // eslint-disable-line @typescript-eslint/no-explicit-any -- chips hand their value to handlers typed for their own kind
+  value: V
 }
 
 /** An amount in yuan as the server sends it: shown digit for digit. */

@@ -1,5 +1,4 @@
 // Records of module `user`: sign-in, the creator, feedback, the update check, the wallet and Alipay.
-import type { RequestRecord } from './shared'
 
 /** The signed-in creator. */
 export interface UserInfo {
@@ -87,13 +86,28 @@ export interface FeedbackRecord {
   [key: string]: unknown
 }
 
-export type FeedbackSaveRequest = RequestRecord
+/** The feedback form; nothing is validated before it is sent. */
+export interface FeedbackSaveRequest {
+  feedbackContent: string
+  /** URLs of the pictures uploaded so far. */
+  imgUrlList: string[]
+  contactInfo: string
+}
 
-export type UpdateCheckRequest = RequestRecord
+export interface UpdateCheckRequest {
+  /** The installed version name. */
+  versionNo: string
+}
 
-export type MobileUpdateRequest = RequestRecord
+/** The new phone number and its SMS code, as typed. */
+export interface MobileUpdateRequest {
+  mobileNew: string
+  code: string
+}
 
-export type SetPasswordRequest = RequestRecord
+export interface SetPasswordRequest {
+  password: string
+}
 
 /** One movement of the balance. `type` 1 is money in; `busType` 202 a withdrawal. */
 export interface BalanceFlowEntry {

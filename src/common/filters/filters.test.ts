@@ -109,6 +109,14 @@ describe('range sections', () => {
     })
   })
 
+  test('a served range chip that is no text works as no chip; a number is its digits', () => {
+    const { drama, body } = setup()
+    drama.contributeItemClick({ from: 10 })
+    drama.tsPayNumItemClick(1000)
+    drama.newPortrayalSubmit()
+    expect(body(drama.getPlayletListParam)).toMatchObject({ joinAuthorNumStart: '', joinAuthorNumEnd: '', payCustomerNumStart: '1000', payCustomerNumEnd: '' })
+  })
+
   test('only an upper bound typed: an empty lower bound is sent and "筛选" stays grey', () => {
     const { drama } = setup()
     drama.working.contributeEndInput = '50'

@@ -1,6 +1,6 @@
 // The task list's query and the working values of its filter bar (platform, theater, channel, sort).
 // Pure functions: working values in, query fields out, and back.
-import type { OptionItem, TaskListQuery, TaskSortColumn, TaskSortType, Theater } from '@/apis/types'
+import type { OptionItem, TaskListQuery, TaskPlatform, TaskSortColumn, TaskSortType, Theater } from '@/apis/types'
 import { readRecords, readScalar } from '@/common/fields'
 
 export type { TaskListQuery, TaskSortColumn, TaskSortType }
@@ -36,7 +36,7 @@ export function createTaskListQuery(): TaskListQuery {
 }
 
 
-export const TASK_PLATFORMS: readonly OptionItem[] = [
+export const TASK_PLATFORMS: readonly OptionItem<TaskPlatform>[] = [
   { label: '全部', value: null },
   { label: '星图融合', value: 5 },
   { label: '星图MCN', value: 2 },

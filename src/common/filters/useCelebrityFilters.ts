@@ -4,6 +4,7 @@ import { reactive } from 'vue'
 import { applyCelebrityRanges, restoreCelebrityRanges, useCelebritySort, type CelebrityStart } from './celebrity'
 import { listPanels, type PanelControl } from './panelHandlers'
 import { workingCopy } from './workingCopy'
+import { readText } from '@/common/fields'
 
 export const CELEBRITY_PANELS = ['allCelebritylPopup', 'newCelebritylSortPopupshow'] as const
 
@@ -25,9 +26,10 @@ export function useCelebrityFilters(start: CelebrityStart, panels: PanelControl,
     allCelebritylSubmit: ranges.submit,
     allCelebritylMaskClick: ranges.restore,
     allCelebritylCancel: ranges.restore,
-    tscelebrityFansItemClick: (v: string) => void (w.tscelebrityFans = v),
-    tscelebrity3ItemClick: (v: string) => void (w.tsCelebrity3contribute = v),
-    tsLikeNum3ItemClick: (v: string) => void (w.tsCelebrity3LikeNum = v),
+    // the chips come from the server's catalogue: a value that is no text reads as none
+    tscelebrityFansItemClick: (v: unknown) => void (w.tscelebrityFans = readText(v)),
+    tscelebrity3ItemClick: (v: unknown) => void (w.tsCelebrity3contribute = readText(v)),
+    tsLikeNum3ItemClick: (v: unknown) => void (w.tsCelebrity3LikeNum = readText(v)),
     clicCelebritykSort: sorting.open,
     CelebritylSortSubmit: sorting.submit,
     CelebritylSortMaskClick: sorting.restore,

@@ -6,8 +6,9 @@ import { workingCopy } from './workingCopy'
 import {
   applyPlayletChannel, applyPlayletPortrayal, applyPlayletTime, focusRangeInput, pickRangeChip, pickReleaseChip,
   pickReleaseDays, restorePlayletChannel, restorePlayletPortrayal, restorePlayletTime, toggleFans, usePlayletSort,
-  type OptionValue, type PlayletRangeKey, type PlayletStart,
+  type ChannelType, type OptionValue, type PlayletRangeKey, type PlayletStart,
 } from './playlet'
+import { readText } from '@/common/fields'
 
 export const PLAYLET_PANELS = ['newChannelPopup', 'newTimePopup', 'newPortrayalPopup', 'newSortPopupshow'] as const
 
@@ -33,7 +34,7 @@ export function usePlayletFilters(start: PlayletStart, panels: PanelControl, rel
     channelSubmit: channel.submit,
     channelMaskClick: channel.restore,
     channelCancel: channel.restore,
-    channelItemClick: (v: OptionValue | null) => void (w.tsChannel = v),
+    channelItemClick: (v: ChannelType) => void (w.tsChannel = v),
     themeItemClick: (v: OptionValue | null) => void (w.tscategoryTypeList = v),
     timeClickNew: time.open,
     newTimeSubmit: time.submit,
@@ -53,9 +54,10 @@ export function usePlayletFilters(start: PlayletStart, panels: PanelControl, rel
     newPortrayalCancel: portrayal.restore,
     fansManClick: (v: OptionValue) => toggleFans(w, 'tsFansMan', v),
     fansWomanClick: (v: OptionValue) => toggleFans(w, 'tsFansWoman', v),
-    contributeItemClick: (v: string) => pickRangeChip(w, 'contribute', v),
-    tsPayNumItemClick: (v: string) => pickRangeChip(w, 'payNum', v),
-    payRatioItemClick: (v: string) => pickRangeChip(w, 'payRatio', v),
+    // range chips come from the server's catalogue: a value that is no text reads as none
+    contributeItemClick: (v: unknown) => pickRangeChip(w, 'contribute', readText(v)),
+    tsPayNumItemClick: (v: unknown) => pickRangeChip(w, 'payNum', readText(v)),
+    payRatioItemClick: (v: unknown) => pickRangeChip(w, 'payRatio', readText(v)),
     rangeInputFocus: (key: PlayletRangeKey) => focusRangeInput(w, key),
     clickPlayletPutawaySort: sorting.open,
     sortSubmit: sorting.submit,

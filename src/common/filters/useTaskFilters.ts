@@ -5,7 +5,7 @@ import type { UnwrapNestedRefs } from 'vue'
 import { computed, reactive, ref, shallowRef, type Ref } from 'vue'
 import { $api } from '@/apis'
 import { readChoices } from '@/common/fields'
-import type { OptionItem, Theater } from '@/apis/types'
+import type { OptionItem, TaskPlatform, Theater } from '@/apis/types'
 import type { FilterBarEntry } from './bar'
 import { panelHandlers, sortCopy, type PanelControl, type PanelSpec } from './panelHandlers'
 import {
@@ -34,7 +34,7 @@ export function useTaskFilters(query: TaskFilterQuery, panels: PanelControl, rel
   const q = query
   const theaters = shallowRef<Theater[]>([])
   const taskTheme = shallowRef<OptionItem[]>([])
-  const clplatform = ref<OptionItem>(TASK_PLATFORMS[0])
+  const clplatform = ref<OptionItem<TaskPlatform>>(TASK_PLATFORMS[0])
   const theaterIndex = reactive<TheaterIndex>({ index: null, recordIndex: null })
   const tsChannel = opts.tsChannel ?? ref<ChannelType>(null)
   const tscategoryTypeList = ref<ThemeValue[]>([])
@@ -44,7 +44,7 @@ export function useTaskFilters(query: TaskFilterQuery, panels: PanelControl, rel
 
   // The working values are refs of this bar, so each copy reads them itself.
   const platform = handlers('newPlatformPopupshow', false, {
-    apply: () => void (q.taskPlatform = clplatform.value.value as number | null),
+    apply: () => void (q.taskPlatform = clplatform.value.value),
     restore: () => void (clplatform.value = TASK_PLATFORMS.find((p) => p.value === q.taskPlatform) ?? TASK_PLATFORMS[0]),
   })
   const theater = handlers('newPopupshow', false, {
@@ -106,7 +106,7 @@ export function useTaskFilters(query: TaskFilterQuery, panels: PanelControl, rel
     getTheater,
     getTaskTheme,
     platformClick: platform.open,
-    clickplatform: (p: OptionItem) => void (clplatform.value = p),
+    clickplatform: (p: OptionItem<TaskPlatform>) => void (clplatform.value = p),
     platformSubmit: platform.submit,
     platformCancel: platform.restore,
     platformMaskClick: platform.restore,
@@ -116,7 +116,7 @@ export function useTaskFilters(query: TaskFilterQuery, panels: PanelControl, rel
     theaterCancel: theater.restore,
     theaterMaskClick: theater.restore,
     channelClick: channel.open,
-    channelItemClick: (v: ThemeValue) => void (tsChannel.value = v as ChannelType),
+    channelItemClick: (v: ChannelType) => void (tsChannel.value = v),
     themeItemClick: (v: ThemeValue) => void (tscategoryTypeList.value = toggleTheme(tscategoryTypeList.value, v)),
     newChannelSubmit: channel.submit,
     newChannelCancel: channel.restore,

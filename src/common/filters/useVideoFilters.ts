@@ -3,7 +3,7 @@ import type { UnwrapNestedRefs } from 'vue'
 import { reactive } from 'vue'
 import { listPanels, type PanelControl } from './panelHandlers'
 import { workingCopy } from './workingCopy'
-import type { OptionValue } from './playlet'
+import type { ChannelType, OptionValue } from './playlet'
 import { applyVideoPlaylet, applyVideoPublish, restoreVideoPlaylet, restoreVideoPublish, useVideoSort, type VideoStart } from './video'
 
 export const VIDEO_PANELS = ['allPlayletlPopup', 'publishTimePopup', 'newVideoSortPopupshow'] as const
@@ -27,7 +27,7 @@ export function useVideoFilters(start: VideoStart, panels: PanelControl, reload:
     allPlayletSubmit: playlet.submit,
     allPlayletMaskClick: playlet.restore,
     allPlayletCancel: playlet.restore,
-    videoChannelClick: (v: OptionValue | null) => void (w.tsVideoChannel = v),
+    videoChannelClick: (v: ChannelType) => void (w.tsVideoChannel = v),
     videoThemeItemClick: (v: OptionValue | null) => void (w.tsVideoCategoryTypeList = v),
     videoOpenReerDateClick: (v: string) => void (w.tsVideoOpenReer = v),
     publishTimeClick: publish.open,

@@ -1,12 +1,12 @@
 // Fixed chips and section labels of the data tab's panels.
-import type { OptionItem } from '@/apis/types'
+import type { ChannelType, OptionItem } from '@/apis/types'
 import { readChoices, readRecord } from '@/common/fields'
 import type { FilterSectionLabel } from '@/components/cl-filterPanel/cl-filterPanel.vue'
 import type { DateShortcut } from '@/common/filters'
 import { shortcutValue } from '@/common/filters'
 
-export const ALL_CHIP: OptionItem = { label: '全部', value: null }
-export const CHANNEL_OPTIONS: readonly OptionItem[] = [ALL_CHIP, { label: '男频', value: 1 }, { label: '女频', value: 2 }]
+export const ALL_CHIP: OptionItem<null> = { label: '全部', value: null }
+export const CHANNEL_OPTIONS: readonly OptionItem<ChannelType>[] = [ALL_CHIP, { label: '男频', value: 1 }, { label: '女频', value: 2 }]
 
 /** "全部" first, then the served themes that are well-formed options. */
 export function themeOptions(taskTheme: unknown): OptionItem[] {
@@ -19,7 +19,7 @@ export function catalogueOptions(catalogue: unknown, key: string): OptionItem[] 
 }
 
 /** Date chips as options whose value is the chip's working text. */
-export function dateOptions(list: readonly DateShortcut[]): OptionItem[] {
+export function dateOptions(list: readonly DateShortcut[]): OptionItem<string>[] {
   return list.map((s) => ({ label: s.label, value: shortcutValue(s) }))
 }
 

@@ -4,8 +4,9 @@
 import { computed, reactive, type UnwrapNestedRefs } from 'vue'
 import { $api, type RequestOptions } from '@/apis'
 import type { CelebrityItem, ListEnvelope, OptionItem, PlayletItem, VideoItem } from '@/apis/types'
+import dayjs from 'dayjs'
 import {
-  useCelebrityFilters, usePlayletFilters, useVideoFilters, type CelebrityListQuery, type CelebrityStart, type DateShortcut,
+  celebrityDataTabStart, videoDataTabStart, useCelebrityFilters, usePlayletFilters, useVideoFilters, type CelebrityListQuery, type CelebrityStart, type DateShortcut,
   type PanelControl, type PlayletListQuery, type PlayletStart, type VideoListQuery, type VideoStart,
 } from '@/common/filters'
 import { answerPage } from '@/common/completePage'
@@ -25,7 +26,8 @@ export function statsTab(index: number): StatsTab {
 /** The date chips and the release calendar of the panels. */
 export interface StatsDates {
   shortcuts: readonly DateShortcut[]
-  videoShortcuts: readonly DateShortcut[]
+  /** @default `shortcuts` */
+  videoShortcuts?: readonly DateShortcut[]
   /** The earliest day the release calendar offers. @default two months before today */
   calendarMin?: Date
   /** The range the calendar opens with; null for none. @default the last seven days */
@@ -33,7 +35,8 @@ export interface StatsDates {
 }
 
 export interface StatsListsOptions {
-  starts: { playlet: PlayletStart; video: VideoStart; celebrity: CelebrityStart }
+  /** A page without videos or creators (the drama picker) leaves their start out: it shows only the drama panels. */
+  starts: { playlet: PlayletStart; video?: VideoStart; celebrity?: CelebrityStart }
   panels: PanelControl
   /** Reloads the page's list from page 1 after a panel's "确定". */
   reload: () => void
@@ -48,8 +51,10 @@ export interface StatsListsOptions {
 
 export function useStatsLists(o: StatsListsOptions) {
   const drama = reactive(usePlayletFilters(o.starts.playlet, o.panels, o.reload))
-  const video = reactive(useVideoFilters(o.starts.video, o.panels, o.reload))
-  const creator = reactive(useCelebrityFilters(o.starts.celebrity, o.panels, o.reload))
+  // lists a page does not show are still built, so every list has one shape, but their panels never mount
+  const video = reactive(useVideoFilters(o.starts.video ?? videoDataTabStart(dayjs()), o.panels, o.reload))
+  const creator = reactive(useCelebrityFilters(o.starts.celebrity ?? celebrityDataTabStart(), o.panels, o.reload))
+  const tabs: readonly StatsTab[] = [0, ...(o.starts.video ? [1 as const] : []), ...(o.starts.celebrity ? [2 as const] : [])]
   const catalogues = useDataCatalogues(o.source, o.call)
 
   const query = (tab: number): StatsQuery =>
@@ -62,15 +67,15 @@ export function useStatsLists(o: StatsListsOptions) {
     $api.database.getDataCelebrityListApi,
   ]
 
-  /** Asks for one page of the tab's list; true when rows completed the request. */
-  function fetch(tab: number, body: StatsQuery, req: PagingRequest<StatsRow>): Promise<boolean> {
-    const call = calls[statsTab(tab)] as (body: StatsQuery, call?: RequestOptions) => Promise<ListEnvelope<StatsRow> | false>
+  /** Asks for one page of the tab's list (`R`: the rows of that tab); true when rows completed the request. */
+  function fetch<R extends StatsRow>(tab: number, body: StatsQuery, req: PagingRequest<R>): Promise<boolean> {
+    const call = calls[statsTab(tab)] as (body: StatsQuery, call?: RequestOptions) => Promise<ListEnvelope<R> | false>
     return answerPage(req, () => call(body, o.call), o.source)
   }
 
   const themes = computed(() => o.taskTheme?.() ?? catalogues.taskTheme.value)
 
-  return { drama, video, creator, ...catalogues, themes, dates: o.dates, query, fetch }
+  return { drama, video, creator, tabs, ...catalogues, themes, dates: o.dates, query, fetch }
 }
 
 /** The lists as a page holds them, wrapped in `reactive`. */

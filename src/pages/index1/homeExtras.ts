@@ -1,6 +1,6 @@
 // Banners and the activity dialog of the home tab: what to keep of the server's answers, and the dialog's sizes.
 import { isBlank, isRecord, readNumber, readRecords } from '@/common/fields'
-import type { ActivityDialog, Banner } from '@/apis/types'
+import type { ActivityDialog, Banner, DialogDisplayedRequest } from '@/apis/types'
 
 /** The banners of an answer: not a list counts as empty, entries that are not records are skipped. */
 export function bannerList(answer: unknown): Banner[] {
@@ -17,7 +17,7 @@ export function hasDialog(answer: unknown): answer is ActivityDialog {
 }
 
 /** The report of a shown dialog: its id and the two values passed back unchanged. */
-export function dialogReport(d: ActivityDialog, deviceId: string): Record<string, unknown> {
+export function dialogReport(d: ActivityDialog, deviceId: string): DialogDisplayedRequest {
   return { dialogId: d.id, deviceId, forType: d.forType, forBusId: d.forBusId }
 }
 

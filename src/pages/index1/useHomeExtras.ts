@@ -2,7 +2,7 @@
 import { ref, shallowRef, watch } from 'vue'
 import { useStore } from 'vuex'
 import { $api } from '@/apis'
-import type { ActivityDialog, Banner } from '@/apis/types'
+import type { ActivityDialog, Banner, DialogDisplayedRequest } from '@/apis/types'
 import { AppUpdate } from '@/common/APPUpdate'
 import { getSystemInfo } from '@/platform/device'
 import { useLogTag } from '@/common/logTag'
@@ -56,7 +56,7 @@ export function useActivityDialog() {
   const dialogInfo = shallowRef<ActivityDialog>({})
   const activityOverlay = ref(false)
 
-  function getDialogDisplayed(body: Record<string, unknown>): void {
+  function getDialogDisplayed(body: DialogDisplayedRequest): void {
     $api.home.getDialogDisplayedApi(body).catch((err: unknown) => console.warn(SOURCE, 'getDialogDisplayed', err))
   }
 

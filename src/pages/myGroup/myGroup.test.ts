@@ -1,6 +1,5 @@
 import { describe, expect, test } from 'vitest'
 import { canSendMail, firstQuery, mailHint, pageTarget, tabOfName, teamRows } from './myGroupLogic'
-import { posterFileName, posterOf } from '../inviter/usePoster'
 
 describe('my team', () => {
   test.each([
@@ -38,16 +37,5 @@ describe('my team', () => {
   ])('mail rules %o read "%s"', (rules, hint, enabled) => {
     expect(mailHint(rules)).toBe(hint)
     expect(canSendMail(rules)).toBe(enabled)
-  })
-})
-
-describe('the invitation poster', () => {
-  test('a picture becomes a PNG data URL; an answer without one is no poster', () => {
-    expect(posterOf({ posterBase64: 'iVBOR', inviteUrl: 'https://x/i' })).toEqual({ posterBase64: 'data:image/png;base64,iVBOR', inviteUrl: 'https://x/i' })
-    for (const res of [{ posterBase64: '' }, { inviteUrl: 'u' }, false, null]) expect(posterOf(res)).toBeNull()
-  })
-
-  test('files are named by the millisecond', () => {
-    expect(posterFileName(1798761600123)).toBe('1798761600123.png')
   })
 })

@@ -1,17 +1,15 @@
 // The drama picker's choice and hand-over, and its filter bar.
 import { readList, readRecord, readScalar, readText } from '@/common/fields'
-import type { PlayletItem } from '@/apis/types'
+import type { MicroAppInfo, PlayletItem } from '@/apis/types'
 import type { PlayletSelection } from '@/store'
 import type { FilterBarEntry, PlayletFiltersState } from '@/common/filters'
 import { playletBar } from '@/common/stats/bars'
 import { dayText } from '@/common/dateText'
 
-type Theater = { appName?: unknown; appIcon?: unknown }
-
 /** The theater that carries the drama: the first app entry, if any. */
-export function theaterOf(item: Partial<PlayletItem>): Theater | undefined {
+export function theaterOf(item: Partial<PlayletItem>): MicroAppInfo | undefined {
   const first = readList(item.microAppInfoList)[0]
-  return readRecord<Theater>(first) ?? undefined
+  return readRecord<MicroAppInfo>(first) ?? undefined
 }
 
 export function appNameOf(item: Partial<PlayletItem>): string {

@@ -8,6 +8,7 @@ import {
 import DatabasePortrayalPanel from './DatabasePortrayalPanel.vue'
 import DatabaseTimePanel from './DatabaseTimePanel.vue'
 import DatabasePanels from './DatabasePanels.vue'
+import ClFilterPopup from '@/components/cl-filterPanel/cl-filterPopup.vue'
 import { dateShortcuts } from '@/common/filters'
 import { dateOptions } from '@/common/stats/options'
 import { useStatsLists } from '@/common/stats/useStatsLists'
@@ -126,4 +127,20 @@ test.each(ALL_PANELS)('panel %s: 确定 reloads once, 取消 and the dimmed area
   await w.findAll('button').find((b) => b.text() === '确定')!.trigger('click')
   expect(w.find('[data-test="new-popup-panel"]').exists()).toBe(false)
   expect(reload).toHaveBeenCalledTimes(1)
+})
+
+test('a drama-only page (the picker) mounts the drama panels and no video or creator panel', async () => {
+  const panels = useDropdownPanels(PLAYLET_PANELS, { top: async () => 100, sectionTops: async () => [100, 200] })
+  const stats = reactive(
+    useStatsLists({ starts: { playlet: playletDataTabStart('2027-01-01') }, panels, reload: vi.fn(), dates: { shortcuts: dateShortcuts('2027-01-01', true) }, source: 'test' }),
+  )
+  expect(stats.tabs).toEqual([0])
+  const w = mount(DatabasePanels, { props: { panels, stats } })
+  for (const open of [stats.drama.channelClickNew, stats.drama.clickPlayletPutawaySort]) {
+    open()
+    await nextTick()
+    expect(w.findAll('[data-test="new-popup-panel"]')).toHaveLength(1)
+  }
+  const mounted = w.findAllComponents(ClFilterPopup).map((p) => p.props('name'))
+  expect(mounted).toEqual(['newChannelPopup', 'newTimePopup', 'newPortrayalPopup', 'newSortPopupshow'])
 })
