@@ -43,10 +43,10 @@ function globbed(text, from, files) {
   return found
 }
 
-function resolveSpecifier(spec, from, root) {
+function resolveSpecifier(specifier, from, root) {
   let base
-  if (spec.startsWith('@/')) base = join(root, spec.slice(2))
-  else if (spec.startsWith('.')) base = resolve(dirname(from), spec)
+  if (specifier.startsWith('@/')) base = join(root, specifier.slice(2))
+  else if (specifier.startsWith('.')) base = resolve(dirname(from), specifier)
   else return null
   for (const ext of EXTENSIONS) {
     const path = base + ext
