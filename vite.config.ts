@@ -2,7 +2,8 @@ import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { resolve } from 'node:path'
-import { readFileSync } from 'node:fs'
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { pageChunks as sharedPageChunks } from './scripts/page-chunks.ts'
 
 // Design units: 750rpx is the full screen width (capped at the phone frame).
 const RPX = /(-?\d*\.?\d+)rpx\b/g
@@ -77,10 +78,38 @@ function codeListedPages(): Plugin & { listsCode: (file: string) => boolean } {
   }
 }
 const pageChunks = codeListedPages()
+const sharedCode = sharedPageChunks({
+  app: `${import.meta.dirname}/index.html`,
+  home: HOME_PAGE,
+  harness,
+  kept: (id) => id.includes('/node_modules/chart.js/'),
+})
+
+/**
+ * Vant's icon font comes inlined in its stylesheet: 25 KB every page with a Vant control waits for. As a file of
+ * its own it loads only where an icon shows.
+ */
+function vantIconFontFile(): Plugin {
+  const INLINE_WOFF2 = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)/
+  const dir = resolve(import.meta.dirname, 'node_modules/.vant-icon')
+  return {
+    name: 'vant-icon-font-file',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.endsWith('/vant/es/icon/index.css')) return null
+      const font = INLINE_WOFF2.exec(code)
+      if (!font) return null
+      mkdirSync(dir, { recursive: true })
+      writeFileSync(resolve(dir, 'vant-icon.woff2'), Buffer.from(font[1], 'base64'))
+      return { code: code.replace(INLINE_WOFF2, 'url(/node_modules/.vant-icon/vant-icon.woff2)'), map: null }
+    },
+  }
+}
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [vue() as Plugin, preloadHomeTab(), pageChunks],
+  plugins: [vantIconFontFile(), vue() as Plugin, preloadHomeTab(), pageChunks, sharedCode],
   define: {
     __PRIVACY_PROMPT_VERSION__: JSON.stringify(privacyVersion),
     // Every component is written with setup: the Options API stays out of the runtime.
@@ -98,9 +127,14 @@ export default defineConfig(({ mode }) => ({
     // A page's own imports load its JS; the entry lists only the stylesheets each lazy page needs, which would
     // otherwise not load at all. Listing every JS file of ~40 pages weighed several KB in the start-up script,
     // so only the pages whose first screen waits for its code get theirs listed (fetched at once, not level by level).
-    modulePreload: { resolveDependencies: (file, deps) => (pageChunks.listsCode(file) ? deps : deps.filter((d) => d.endsWith('.css'))) },
+    modulePreload: { resolveDependencies: (_file, deps) => deps },
     rollupOptions: {
       input: { main: resolve(import.meta.dirname, 'index.html'), ...(mode === 'demo' && process.env.E2E_HARNESS ? { harness } : {}) },
+      output: {
+        codeSplitting: {
+          groups: sharedCode.groups,
+        },
+      },
     },
   },
   // `npm run dev` talks to the demo server of an `npm start` running with the same PORT.

@@ -1,3 +1,3 @@
 // The component kit's dialog, loaded on the first modal.
-export { showDialog } from 'vant'
+export { showDialog } from 'vant/es/dialog'
 import 'vant/es/dialog/style'
