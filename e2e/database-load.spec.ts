@@ -1,5 +1,17 @@
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import type { Page } from '@playwright/test'
 import { acceptPrivacy, expect, signedIn, test } from './fixtures'
+
+type Manifest = Record<string, { file: string; imports?: string[] }>
+
+/** The built JS files a module needs, from the build's manifest. */
+function builtFiles(manifest: Manifest, key: string, seen = new Set<string>()): Set<string> {
+  if (seen.has(key) || !manifest[key]) return seen
+  seen.add(key)
+  for (const dep of manifest[key].imports ?? []) builtFiles(manifest, dep, seen)
+  return seen
+}
 
 const dataPage = (page: Page) => page.locator('.database-page')
 const picture = (page: Page, row: number) => dataPage(page).locator(`[data-index="${row}"] img.database-card__picture`)
@@ -39,13 +51,18 @@ test('the first screen loads its row pictures at once, the first three ahead of 
 
 test('the panels and the range calendar load when a panel first opens, not with the tab', async ({ page }) => {
   const scripts = await openDataTab(page)
-  const panelCode = () => scripts.filter((p) => /\/(DatabasePanels|calendar)-[^/]*\.js$/.test(p))
+  const manifest = JSON.parse(readFileSync(join(process.env.DIST_DIR || 'dist', '.vite/manifest.json'), 'utf8')) as Manifest
+  const tab = builtFiles(manifest, 'src/pages/database/database.vue')
+  const files = (key: string) => [...builtFiles(manifest, key)].filter((k) => !tab.has(k)).map((k) => `/${manifest[k].file}`)
+  // the panels hold the sort popups and the range calendar
+  const panels = files('src/components/stats/DatabasePanels.vue')
+  const panelCode = () => scripts.filter((p) => panels.some((f) => p.endsWith(f)))
+  expect(panels.length).toBeGreaterThan(0)
   expect(panelCode()).toEqual([])
   await page.locator('#topId').getByRole('button', { name: '时间' }).click()
   const panel = dataPage(page).locator('[data-test="new-popup-panel"]')
   await expect(panel).toBeVisible()
-  // one chunk: the panels hold the sort popups and the range calendar
-  expect(panelCode()).toHaveLength(1)
+  await expect.poll(() => panelCode().length).toBe(panels.length)
   await panel.locator('#releaseID').getByRole('button', { name: '最小值' }).click()
   await expect(dataPage(page).locator('.van-calendar')).toBeVisible()
 })

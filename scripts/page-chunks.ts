@@ -13,6 +13,8 @@ import type { CodeSplittingGroup } from 'rolldown'
  * connections, about what its share of a round trip would have carried.
  */
 export const FILE_COST = 24_000
+/** The most source a merge may add to what one page loads without using it. */
+export const MAX_UNUSED = 16_000
 
 export interface SharedChunk {
   users: Set<string>
@@ -27,6 +29,8 @@ const files = (c: SharedChunk) => (c.styled ? 2 : 1)
 /** Files saved for the pages that load both, less the files and bytes the others would then load in vain. */
 function gain(a: SharedChunk, b: SharedChunk, fileCost: number) {
   const merged = a.styled || b.styled ? 2 : 1
+  const within = (x: SharedChunk, y: SharedChunk) => [...x.users].every((u) => y.users.has(u))
+  if ((!within(a, b) && b.size > MAX_UNUSED) || (!within(b, a) && a.size > MAX_UNUSED)) return -Infinity
   let n = 0
   for (const u of a.users) n += b.users.has(u) ? (files(a) + files(b) - merged) * fileCost : (files(a) - merged) * fileCost - b.size
   for (const u of b.users) if (!a.users.has(u)) n += (files(b) - merged) * fileCost - a.size

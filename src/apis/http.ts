@@ -89,6 +89,9 @@ const client = axios.create({
   // The body is parsed here, so a body that is not JSON can be told apart from one that is.
   transformResponse: [(body: unknown) => body],
   validateStatus: (status) => status >= 200 && status < 300,
+  // Requests carry the Token header, not cookies. Without this axios first reads an XSRF cookie, which
+  // sends every request a turn of the event loop late: behind the page's code files.
+  xsrfCookieName: '',
 })
 
 /** Base URL and path with exactly one "/" between them. */
