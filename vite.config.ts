@@ -2,7 +2,7 @@ import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { resolve } from 'node:path'
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
 import { pageChunks as sharedPageChunks } from './scripts/page-chunks.ts'
 
 // Design units: 750rpx is the full screen width (capped at the phone frame).
@@ -18,6 +18,9 @@ function rpx(): { postcssPlugin: string; Declaration: (decl: { value: string }) 
 
 // Test-only pages for the browser tests: built for them alone (E2E_HARNESS), never part of the app's entry.
 const harness = resolve(import.meta.dirname, 'e2e/harness/index.html')
+
+// Pictures this small cost a page more as a request of their own than as a few hundred bytes of its code.
+const SMALL_PICTURE = 600
 
 // Start-up needs only the privacy prompt's version; its texts load when the prompt shows.
 const privacyVersion = String(JSON.parse(readFileSync(resolve(import.meta.dirname, 'src/privacy-prompt.json'), 'utf8')).version)
@@ -53,14 +56,10 @@ function preloadHomeTab(): Plugin {
   }
 }
 
-// The first screens that show a picture from an answer: their code comes in one round trip, not four.
-const CODE_LISTED_PAGES = [
-  '/src/pages/database/database.vue',
-  '/src/pages/database/playletData/playletData.vue',
-  '/src/pages/database/videoDetail/videoDetail.vue',
-  '/src/pages/creation/playletSelect/playletSelect.vue',
-]
-/** Which output files are the chunks of those pages (known once the bundle is written). */
+// A page's code comes in one round trip, not level by level: the chunks of the router's page files (those of
+// src/pages outside components/). What a page loads later, such as a panel or a dialog, still loads level by level.
+const PAGE_FILE = /\/src\/pages\/(?!.*\/components\/).*\.vue$/
+/** Which output files are page chunks (known once the bundle is written). */
 function codeListedPages(): Plugin & { listsCode: (file: string) => boolean } {
   const files = new Set<string>()
   return {
@@ -70,7 +69,7 @@ function codeListedPages(): Plugin & { listsCode: (file: string) => boolean } {
       order: 'pre',
       handler(_opts, bundle) {
         for (const c of Object.values(bundle)) {
-          if (c.type === 'chunk' && CODE_LISTED_PAGES.some((p) => c.facadeModuleId?.endsWith(p))) files.add(c.fileName)
+          if (c.type === 'chunk' && c.facadeModuleId && PAGE_FILE.test(c.facadeModuleId)) files.add(c.fileName)
         }
       },
     },
@@ -122,12 +121,11 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2020',
     manifest: true,
-    // Pictures and fonts stay files: inlined they would count against the start-up JS and CSS.
-    assetsInlineLimit: 0,
-    // A page's own imports load its JS; the entry lists only the stylesheets each lazy page needs, which would
-    // otherwise not load at all. Listing every JS file of ~40 pages weighed several KB in the start-up script,
-    // so only the pages whose first screen waits for its code get theirs listed (fetched at once, not level by level).
-    modulePreload: { resolveDependencies: (_file, deps) => deps },
+    // Larger pictures and fonts stay files: inlined they would count against the start-up JS and CSS.
+    assetsInlineLimit: (file: string) => statSync(file).size <= SMALL_PICTURE,
+    // Pages get all their files listed, fetched at once. Anything else loaded on demand lists only its
+    // stylesheets, which would otherwise not load at all; its own imports load its JS.
+    modulePreload: { resolveDependencies: (file, deps) => (pageChunks.listsCode(file) ? deps : deps.filter((d) => d.endsWith('.css'))) },
     rollupOptions: {
       input: { main: resolve(import.meta.dirname, 'index.html'), ...(mode === 'demo' && process.env.E2E_HARNESS ? { harness } : {}) },
       output: {

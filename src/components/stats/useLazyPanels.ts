@@ -1,4 +1,4 @@
-// The data tab's panels, sort popups and range calendar are not on its first screen: their code loads
+// A statistics list's panels, sort popups and range calendar are not on its first screen: their code loads
 // when a panel first opens, and the panel is measured once it is on the page.
 import { computed, nextTick, ref, shallowRef } from 'vue'
 import type { PanelMeasure, PanelsView } from '@/common/filters'
