@@ -22,6 +22,8 @@ export interface SharedChunk {
   modules: string[]
   /** Whether it brings a stylesheet: a second file. */
   styled: boolean
+  /** The shared chunks its modules import. */
+  imports: Set<SharedChunk>
 }
 
 const files = (c: SharedChunk) => (c.styled ? 2 : 1)
@@ -37,24 +39,46 @@ function gain(a: SharedChunk, b: SharedChunk, fileCost: number) {
   return n
 }
 
-/** Merges the pair that gains most while any pair gains; returns the chunks that remain. */
+/** Whether `to` can be reached from `from` through at least one other chunk. */
+function reachesThroughOthers(from: SharedChunk, to: SharedChunk): boolean {
+  const seen = new Set<SharedChunk>()
+  const stack = [...from.imports].filter((c) => c !== to)
+  while (stack.length) {
+    const c = stack.pop() as SharedChunk
+    if (c === to) return true
+    if (seen.has(c)) continue
+    seen.add(c)
+    stack.push(...c.imports)
+  }
+  return false
+}
+
+/**
+ * Merges the pair that gains most while any pair gains; returns the chunks that remain. Two chunks with a third
+ * between them (one imports it, it imports the other) stay apart: merged, they would import each other, and
+ * code could run before what it uses.
+ */
 export function mergeSharedChunks(chunks: SharedChunk[], fileCost = FILE_COST): SharedChunk[] {
   const left = [...chunks]
   for (;;) {
-    let best: [SharedChunk, SharedChunk] | null = null
-    let bestGain = 0
+    const pairs: [number, SharedChunk, SharedChunk][] = []
     for (let i = 0; i < left.length; i++) {
       for (let j = i + 1; j < left.length; j++) {
         const g = gain(left[i], left[j], fileCost)
-        if (g > bestGain) [best, bestGain] = [[left[i], left[j]], g]
+        if (g > 0) pairs.push([g, left[i], left[j]])
       }
     }
+    pairs.sort((x, y) => y[0] - x[0])
+    const best = pairs.find(([, a, b]) => !reachesThroughOthers(a, b) && !reachesThroughOthers(b, a))
     if (!best) return left
-    const [a, b] = best
+    const [, a, b] = best
     a.users = new Set([...a.users, ...b.users])
     a.size += b.size
     a.modules.push(...b.modules)
     a.styled ||= b.styled
+    for (const c of left) if (c.imports.delete(b)) c.imports.add(a)
+    for (const c of b.imports) a.imports.add(c)
+    a.imports.delete(a)
     left.splice(left.indexOf(b), 1)
   }
 }
@@ -87,11 +111,18 @@ export function sharedChunkNames(graph: Graph, started: Set<string>, kept: (id: 
   for (const [id, pages] of users) {
     if (pages.length < 2 || kept(id)) continue
     const key = pages.sort().join('\n')
-    const chunk = byUsers.get(key) ?? { users: new Set(pages), size: 0, modules: [], styled: false }
+    const chunk = byUsers.get(key) ?? { users: new Set(pages), size: 0, modules: [], styled: false, imports: new Set() }
     chunk.size += graph.size(id)
     chunk.modules.push(id)
     chunk.styled ||= STYLE.test(id)
     byUsers.set(key, chunk)
+  }
+  const chunkOf = new Map([...byUsers.values()].flatMap((c) => c.modules.map((id) => [id, c] as const)))
+  for (const [id, chunk] of chunkOf) {
+    for (const dep of graph.info(id)?.importedIds ?? []) {
+      const other = chunkOf.get(dep)
+      if (other && other !== chunk) chunk.imports.add(other)
+    }
   }
   const names = new Map<string, string>()
   const taken = new Set<string>()
