@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vit
 import { configureHttp, http, joinUrl, uploadImage, uploadedUrl, type HttpFailure } from './http'
 import { standInSession, startTestServer, type TestServer } from './test-server'
 import { askShowingOwnLoading } from '@/platform/paging-list/ownLoading'
+import { dropAhead, sendAhead } from './ahead'
 
 let server: TestServer
 const toast = vi.fn<(title: string) => void>()
@@ -261,5 +262,39 @@ describe('image upload', () => {
   test('no answer fails', async () => {
     configureHttp({ baseUrl: 'http://127.0.0.1:9/' })
     await expect(uploadImage(new Blob(['x']))).rejects.toMatchObject({ statusCode: 0 })
+  })
+})
+
+describe('requests sent ahead for a page', () => {
+  beforeEach(() => dropAhead())
+
+  test('the page gets the request sent ahead, once; a different body or a second call is sent anew', async () => {
+    server.reply('/list', { body: { code: 200, rows: [{ id: 1 }], total: 1 } })
+    sendAhead(() => [http.post('/list', { pageNum: 1 }), http.get('/themes')])
+    await expect(http.post('/list', { pageNum: 1 })).resolves.toMatchObject({ rows: [{ id: 1 }] })
+    await http.get('/themes')
+    // both taken over: nothing more went out
+    expect(server.received.map((r) => r.url)).toEqual(['/list', '/themes'])
+    await http.post('/list', { pageNum: 1 })
+    await http.post('/list', { pageNum: 2 })
+    expect(server.received.map((r) => r.body)).toEqual(['{"pageNum":1}', '', '{"pageNum":1}', '{"pageNum":2}'])
+  })
+
+  test('a failure sent ahead reaches the page that takes it, and is no unhandled rejection before', async () => {
+    server.reply('/x', { body: { code: 500, message: '服务繁忙' } })
+    sendAhead(() => [http.get('/x')])
+    await new Promise((r) => setTimeout(r, 50))
+    const taken = await settle(http.get('/x'))
+    expect(taken).toMatchObject({ ok: false, error: { code: 500 } })
+    expect(server.received).toHaveLength(1)
+    // the client's message was shown once, when the answer came
+    expect(toast.mock.calls).toEqual([['服务繁忙']])
+  })
+
+  test('what no page took is dropped', async () => {
+    sendAhead(() => [http.get('/x')])
+    dropAhead()
+    await http.get('/x')
+    expect(server.received).toHaveLength(2)
   })
 })

@@ -10,6 +10,7 @@ import { showToast } from '@/platform/ui'
 import { listShowsOwnLoading } from '@/platform/paging-list/ownLoading'
 import { D1_KEY, TOKEN_KEY } from '@/common/storageKeys'
 import { ResponseCode, type ResponseEnvelope, type UploadResult } from './types'
+import { keepAhead, requestKey, takeAhead } from './ahead'
 
 /** Per-call request option; a call's own fields replace only those it names. */
 export interface RequestCustom {
@@ -189,7 +190,7 @@ async function timed<T>(run: (signal: AbortSignal) => Promise<T>): Promise<T> {
   }
 }
 
-async function request<T>(method: 'GET' | 'POST', path: string, body: unknown, options?: RequestOptions): Promise<T | false> {
+async function send<T>(method: 'GET' | 'POST', path: string, body: unknown, options?: RequestOptions): Promise<T | false> {
   const custom: RequestCustom = { ...DEFAULT_CUSTOM, ...options?.custom }
   // A paging list that shows its own loading state takes the overlay's place.
   const raise = custom.ShowLoading && !listShowsOwnLoading()
@@ -210,6 +211,16 @@ async function request<T>(method: 'GET' | 'POST', path: string, body: unknown, o
     if (raise) setLoading(false)
   }
   return settleAnswer(res) as T | false
+}
+
+/** A request already sent ahead for the page is handed over, not sent again. */
+function request<T>(method: 'GET' | 'POST', path: string, body: unknown, options?: RequestOptions): Promise<T | false> {
+  const key = requestKey(method, path, body)
+  const ahead = takeAhead(key) as Promise<T | false> | undefined
+  if (ahead) return ahead
+  const answer = send<T>(method, path, body, options)
+  keepAhead(key, answer)
+  return answer
 }
 
 /**

@@ -1,14 +1,15 @@
 import type { GuardRedirect, LoginGuard, PageRoute, RouterError } from '@/platform/page-stack/types'
-import { currentRoute, push, unlockNavigation } from '@/platform/page-stack'
+import { currentRoute, opensNewPage, push, unlockNavigation } from '@/platform/page-stack'
 import { getStorageSync } from '@/platform/storage'
 import { showSystemToast } from '@/platform/ui'
 import { quitApp, WEB_VIEW_PATH } from '@/platform/device'
 import { oneTap } from '@/platform/one-tap'
 import { TOKEN_KEY } from '@/common/storageKeys'
 import { store } from '@/store'
-import { pageLoader, publicRouteNames } from './routes'
+import { dropAhead, sendAhead } from '@/apis/ahead'
+import { firstRequestsLoader, pageLoader, publicRouteNames } from './routes'
 import { OneTapAuthPage } from './oneTapAuth'
-import type { LoginRedirect } from './types'
+import type { FirstRequests, LoginRedirect } from './types'
 
 export { OneTapAuthPage }
 
@@ -57,7 +58,19 @@ function publicTarget(to: PageRoute, from: PageRoute): GuardRedirect | undefined
   return undefined
 }
 
+/** The page's first calls module, loading; resolves to nothing when it has none or it fails to load. */
+function loadFirstRequests(to: PageRoute): Promise<FirstRequests | undefined> {
+  const load = opensNewPage(to) ? firstRequestsLoader(to.path) : undefined
+  return load ? load().then((m) => m.default, () => undefined) : Promise.resolve(undefined)
+}
+
+// Sent before the page may open, so the page always finds them: it cannot mount before proceed().
+function sendFirstRequests(to: PageRoute, first: FirstRequests | undefined): void {
+  if (first) sendAhead(() => first(to))
+}
+
 export const loginGuard: LoginGuard = async (to, from, proceed) => {
+  dropAhead()
   const guardSentHere = isPendingSignIn(to)
   // The platform's in-app browser is no app page and shows no creator data; the sign-in page
   // opens its agreements in it before anyone is signed in.
@@ -67,13 +80,21 @@ export const loginGuard: LoginGuard = async (to, from, proceed) => {
     return
   }
   if (hasToken()) {
-    if (hasUserId()) return proceed()
+    // The page's first calls leave with its code rather than after it: same calls, same order, earlier.
+    if (hasUserId()) {
+      const first = loadFirstRequests(to)
+      if (firstRequestsLoader(to.path)) pageLoader(to.path)().catch(() => {})
+      sendFirstRequests(to, await first)
+      return proceed()
+    }
     // The page's code loads while the user record does, not after it; the router reuses the same import.
     // The record is asked for first, so it does not queue behind the code's files.
     const info = store.dispatch('getInfo')
     pageLoader(to.path)().catch(() => {})
+    const first = loadFirstRequests(to)
     try {
       await info
+      sendFirstRequests(to, await first)
       proceed()
     } catch {
       sendToSignIn(to, proceed)

@@ -1,5 +1,6 @@
 import type { Component } from 'vue'
 import type { PageRouteRecord } from '@/platform/page-stack/types'
+import type { FirstRequests } from './types'
 import { webViewRoute } from '@/platform/device'
 import { routeTable, type RouteTableRow } from './routeTable'
 
@@ -13,6 +14,14 @@ const pageFiles = import.meta.glob<{ default: Component }>(['../pages/**/*.vue',
 /** The page file of an app path; for a path with no file, a loader that fails (the router reports it). */
 export function pageLoader(path: string): PageLoader {
   return pageFiles[`..${path}.vue`] ?? (() => Promise.reject(new Error(`no page file for ${path}`)))
+}
+
+// A page's "<page>.first.ts" beside its file names the calls its first screen waits for.
+const firstRequestFiles = import.meta.glob<{ default: FirstRequests }>('../pages/**/*.first.ts')
+
+/** The loader of an app path's first calls, if its page has them. */
+export function firstRequestsLoader(path: string): (() => Promise<{ default: FirstRequests }>) | undefined {
+  return firstRequestFiles[`..${path}.first.ts`]
 }
 
 /** One row of the table with the loader of its page. */

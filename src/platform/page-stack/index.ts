@@ -7,6 +7,7 @@ export {
   back,
   unlockNavigation,
   currentRoute,
+  opensNewPage,
   getPageScroller,
 } from './navigation'
 export type { PageStack, PageStackOptions } from './navigation'

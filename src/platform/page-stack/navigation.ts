@@ -371,6 +371,16 @@ export function currentRoute(): PageRoute {
   return top ? top.route : { ...EMPTY_ROUTE }
 }
 
+/**
+ * Whether letting the guard's `to` through creates a page (and so runs its first requests): not a step back,
+ * nor a switch to a tab page that is kept alive.
+ */
+export function opensNewPage(to: PageRoute): boolean {
+  if (to.NAVTYPE === 'back') return false
+  if (to.NAVTYPE !== 'pushTab' || !active) return true
+  return !active.state.tabs.some((t) => t.alive && t.record.path === to.path)
+}
+
 /** The top page's scroll container (pages scroll inside their own container). */
 export function getPageScroller(): HTMLElement {
   const top = active && topEntry(active.state)
