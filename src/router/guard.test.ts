@@ -8,6 +8,7 @@ const nav = vi.hoisted(() => ({
   pushTab: vi.fn(async () => {}),
   unlockNavigation: vi.fn(),
   currentRoute: vi.fn(),
+  opensNewPage: vi.fn(() => true),
 }))
 const ui = vi.hoisted(() => ({ showToast: vi.fn(), showSystemToast: vi.fn() }))
 const device = vi.hoisted(() => ({
@@ -18,7 +19,13 @@ const device = vi.hoisted(() => ({
 const oneTapMock = vi.hoisted(() => ({ preLogin: vi.fn(), login: vi.fn(), close: vi.fn() }))
 const wechatMock = vi.hoisted(() => ({ authorize: vi.fn() }))
 
-vi.mock('@/apis', () => ({ $api: { user: api } }))
+// The video detail's opening calls, in the order they are made.
+const made = vi.hoisted(() => [] as string[])
+const videoApi = vi.hoisted(() => ({
+  videoDetailsInfoApi: vi.fn(async () => void made.push('details')),
+  videoDetailstRendChartApi: vi.fn(async () => void made.push('trend')),
+}))
+vi.mock('@/apis', () => ({ $api: { user: api, database: videoApi } }))
 vi.mock('@/platform/page-stack', () => nav)
 vi.mock('@/platform/ui', () => ui)
 vi.mock('@/platform/device', () => device)
@@ -119,6 +126,41 @@ describe('protected pages with a token', () => {
     expect(await guard(signInPage)).toBeUndefined()
     // a later visit of its own is bounced again
     expect(await guard(signInPage)).toEqual(HOME)
+    warn.mockRestore()
+  })
+})
+
+describe('the opening calls of the page let through', () => {
+  const video = () => route('/database/videoDetail?id=70001&awemeId=73000001')
+  beforeEach(() => void (made.length = 0))
+
+  /** The calls made by the time the guard lets the page through (or sends it elsewhere). */
+  async function guardSeeing(to: PageRoute): Promise<string[]> {
+    let beforeProceed: string[] = []
+    await loginGuard(to, route('/pages/index1/index', 'pushTab'), () => void (beforeProceed = [...made]))
+    return beforeProceed
+  }
+
+  test.each([['loaded before', true], ['loaded by the guard', false]])(
+    'leave before the page may open, in its order, with the record %s',
+    async (_n, loaded) => {
+      withToken()
+      if (loaded) store.commit('saveUserInfo', { id: 10001 })
+      else api.getInfoApi.mockResolvedValue({ id: 10001 })
+      expect(await guardSeeing(video())).toEqual(['details', 'trend'])
+      expect(videoApi.videoDetailsInfoApi).toHaveBeenCalledWith({ id: '70001', awemeId: '73000001' })
+    },
+  )
+
+  test('none when the record load fails, none for a page that is not created anew', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    withToken()
+    api.getInfoApi.mockRejectedValue({ code: 500 })
+    await guardSeeing(video())
+    store.commit('saveUserInfo', { id: 10001 })
+    nav.opensNewPage.mockReturnValueOnce(false)
+    await guardSeeing(video())
+    expect(made).toEqual([])
     warn.mockRestore()
   })
 })

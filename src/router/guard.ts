@@ -65,8 +65,13 @@ function loadFirstRequests(to: PageRoute): Promise<FirstRequests | undefined> {
 }
 
 // Sent before the page may open, so the page always finds them: it cannot mount before proceed().
+// A starter that breaks costs only the head start: the page then sends its calls itself.
 function sendFirstRequests(to: PageRoute, first: FirstRequests | undefined): void {
-  if (first) sendAhead(() => first(to))
+  try {
+    if (first) sendAhead(() => first(to))
+  } catch (err) {
+    console.warn('首屏请求未能提前发出', err)
+  }
 }
 
 export const loginGuard: LoginGuard = async (to, from, proceed) => {
