@@ -82,6 +82,7 @@ const sharedCode = sharedPageChunks({
   home: HOME_PAGE,
   harness,
   kept: (id) => id.includes('/node_modules/chart.js/'),
+  early: (id) => id.endsWith('.first.ts'),
 })
 
 /**

@@ -147,6 +147,8 @@ interface Files {
   harness: string
   /** Modules that stay out of the regrouping (chart code behind its own import). */
   kept: (id: string) => boolean
+  /** Files loaded ahead of a page's code (its opening calls): they and what they import stay small files. */
+  early: (id: string) => boolean
 }
 
 /**
@@ -187,7 +189,9 @@ export function pageChunks(files: Files): Plugin & { groups: CodeSplittingGroup[
       testCode = new Set([...harnessed].filter((id) => id.startsWith(testDir)))
       const home = reach([files.home], false)
       const app = reach([files.app], false)
-      names = sharedChunkNames({ ids, info, size: (id) => sizes.get(id) ?? 0 }, new Set([...app, ...home]), files.kept)
+      const early = reach(ids.filter(files.early), false)
+      const kept = (id: string) => files.kept(id) || early.has(id)
+      names = sharedChunkNames({ ids, info, size: (id) => sizes.get(id) ?? 0 }, new Set([...app, ...home]), kept)
       // The start modules' imports include whole libraries through their index files; what of them the start
       // files leave out, the pages get in one file instead of a file each.
       leftOut = new Set([...app].filter((id) => !home.has(id) && !testCode.has(id) && !files.kept(id)))

@@ -58,6 +58,16 @@ function publicTarget(to: PageRoute, from: PageRoute): GuardRedirect | undefined
   return undefined
 }
 
+/**
+ * Starts loading the page's code. A page with first calls gets its code a task later, so that the small file of
+ * its calls is asked for first and does not queue behind the page's files.
+ */
+function loadPageCode(to: PageRoute): void {
+  const load = () => void pageLoader(to.path)().catch(() => {})
+  if (firstRequestsLoader(to.path)) setTimeout(load, 0)
+  else load()
+}
+
 /** The page's first calls module, loading; resolves to nothing when it has none or it fails to load. */
 function loadFirstRequests(to: PageRoute): Promise<FirstRequests | undefined> {
   const load = opensNewPage(to) ? firstRequestsLoader(to.path) : undefined
@@ -88,15 +98,15 @@ export const loginGuard: LoginGuard = async (to, from, proceed) => {
     // The page's first calls leave with its code rather than after it: same calls, same order, earlier.
     if (hasUserId()) {
       const first = loadFirstRequests(to)
-      if (firstRequestsLoader(to.path)) pageLoader(to.path)().catch(() => {})
+      if (firstRequestsLoader(to.path)) loadPageCode(to)
       sendFirstRequests(to, await first)
       return proceed()
     }
     // The page's code loads while the user record does, not after it; the router reuses the same import.
     // The record is asked for first, so it does not queue behind the code's files.
     const info = store.dispatch('getInfo')
-    pageLoader(to.path)().catch(() => {})
     const first = loadFirstRequests(to)
+    loadPageCode(to)
     try {
       await info
       sendFirstRequests(to, await first)

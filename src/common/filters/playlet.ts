@@ -4,6 +4,7 @@ import type { ChannelType, OptionValue, PlayletListQuery } from '@/apis/types'
 
 export type { ChannelType, OptionValue, PlayletListQuery }
 import { useSortRows, type SortRow, type SortRowsStart } from './sortRows'
+import { basePlayletQuery, playletDataTabQuery } from './playletQuery'
 import {
   MAX_PLACEHOLDER, MIN_PLACEHOLDER, boxesPicked, dateText, joinDate, joinRange, rangeBounds, splitDate,
   toggleChoice,
@@ -47,34 +48,6 @@ export interface PlayletStart {
   sort: SortRowsStart
 }
 
-function baseQuery(bound: string | null): PlayletListQuery {
-  return {
-    pageSize: 10,
-    pageNum: 1,
-    albumName: '',
-    genderType: null,
-    categoryType: null,
-    malePercentTypeList: [],
-    femalePercentTypeList: [],
-    publishTimeStart: '',
-    publishTimeEnd: '',
-    taskStartTimeStart: '',
-    taskStartTimeEnd: '',
-    joinAuthorNumStart: bound,
-    joinAuthorNumEnd: bound,
-    payCustomerNumStart: bound,
-    payCustomerNumEnd: bound,
-    joinPayRateStart: bound,
-    joinPayRateEnd: bound,
-    joinAuthorNumSortType: 3,
-    payCustomerNumSortType: 3,
-    joinPayRateSortType: 3,
-    diggTotalSortType: 3,
-    publishTimeSortType: 3,
-    taskStartTimeSortType: 3,
-  }
-}
-
 function baseWorking(): PlayletWorking {
   return {
     tsChannel: null,
@@ -99,19 +72,17 @@ function baseWorking(): PlayletWorking {
 
 /** The data tab: dramas whose task started in the last seven days, by paying users descending. */
 export function playletDataTabStart(today: Dayjs | Date | string = dayjs()): PlayletStart {
-  const from = dateText(today, -6)
-  const to = dateText(today)
-  const query = { ...baseQuery(''), taskStartTimeStart: from, taskStartTimeEnd: to, payCustomerNumSortType: 1 as const }
+  const query = playletDataTabQuery(dayjs(today).toDate())
   return {
     query,
-    working: { ...baseWorking(), tsOpenReer: joinDate(from, to) },
+    working: { ...baseWorking(), tsOpenReer: joinDate(query.taskStartTimeStart, query.taskStartTimeEnd) },
     sort: { row: 2, title: '付费人数', type: '1' },
   }
 }
 
 /** The drama picker: no dates, unsorted, empty count bounds. */
 export function playletPickerStart(): PlayletStart {
-  return { query: baseQuery(''), working: baseWorking(), sort: { row: null } }
+  return { query: basePlayletQuery(''), working: baseWorking(), sort: { row: null } }
 }
 
 // Channel and theme panel.

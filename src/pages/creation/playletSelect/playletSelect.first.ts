@@ -2,14 +2,13 @@
 // the portrait catalogue, then page 1 of the list. The picker shows no loading overlay.
 import { $api } from '@/apis'
 import { NO_LOADING } from '@/apis/define'
-import { playletPickerStart } from '@/common/filters/playlet'
+import { PICKER_PAGE_SIZE, basePlayletQuery } from '@/common/filters/playletQuery'
 import type { FirstRequests } from '@/router/types'
 
-export const PICKER_PAGE_SIZE = 20
 
 const first: FirstRequests = () => [
   $api.home.getTaskThemeApi(NO_LOADING),
   $api.database.getFansContributeSpecificationApi(NO_LOADING),
-  $api.database.getDataPlayletListApi({ ...playletPickerStart().query, pageNum: 1, pageSize: PICKER_PAGE_SIZE }, NO_LOADING),
+  $api.database.getDataPlayletListApi({ ...basePlayletQuery(''), pageNum: 1, pageSize: PICKER_PAGE_SIZE }, NO_LOADING),
 ]
 export default first
