@@ -51,6 +51,9 @@ test.describe('a page\'s opening calls leave while its code loads, in the page\'
       '/api/video/v3/details/info?id=70001&awemeId=73000001',
       '/api/video/v3/details/chart/trend?id=70001&awemeId=73000001',
     ], 'img[fetchpriority="high"]'],
+    ['long-term activity', '/pages/welfare/elevenCreation/elevenCreation', /\/assets\/elevenCreation-[\w-]+\.js$/, [
+      '/api/public/activity/details/long-term',
+    ], '.activity-header__bg'],
   ]
   for (const [name, route, chunk, calls, shown] of cases) {
     test(name, async ({ page }) => {
