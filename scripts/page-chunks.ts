@@ -147,7 +147,7 @@ interface Files {
   harness: string
   /** Modules that stay out of the regrouping (chart code behind its own import). */
   kept: (id: string) => boolean
-  /** Files loaded ahead of a page's code (its opening calls): they and what they import stay small files. */
+  /** Files loaded ahead of a page's code (its opening calls): they and what they import share one small file. */
   early: (id: string) => boolean
 }
 
@@ -161,6 +161,7 @@ export function pageChunks(files: Files): Plugin & { groups: CodeSplittingGroup[
   let harnessed = new Set<string>()
   let testCode = new Set<string>()
   let leftOut = new Set<string>()
+  let opening = new Set<string>()
   // Sizes as the modules leave the compilers, before stylesheets turn into stubs.
   const sizes = new Map<string, number>()
   return {
@@ -189,15 +190,19 @@ export function pageChunks(files: Files): Plugin & { groups: CodeSplittingGroup[
       testCode = new Set([...harnessed].filter((id) => id.startsWith(testDir)))
       const home = reach([files.home], false)
       const app = reach([files.app], false)
+      const started = new Set([...app, ...home])
       const early = reach(ids.filter(files.early), false)
+      opening = new Set([...early].filter((id) => !started.has(id)))
       const kept = (id: string) => files.kept(id) || early.has(id)
-      names = sharedChunkNames({ ids, info, size: (id) => sizes.get(id) ?? 0 }, new Set([...app, ...home]), kept)
+      names = sharedChunkNames({ ids, info, size: (id) => sizes.get(id) ?? 0 }, started, kept)
       // The start modules' imports include whole libraries through their index files; what of them the start
       // files leave out, the pages get in one file instead of a file each.
       leftOut = new Set([...app].filter((id) => !home.has(id) && !testCode.has(id) && !files.kept(id)))
     },
     groups: [
       { name: (id) => (testCode.has(id) ? null : harnessed.has(id) ? 'start-shared' : 'start'), tags: ['$initial'], includeDependenciesRecursively: false, priority: 2 },
+      // every page's opening calls in one small file, which nothing else has to wait for
+      { name: (id) => (opening.has(id) ? 'opening-calls' : null), includeDependenciesRecursively: false, priority: 1 },
       { name: (id) => names.get(id) ?? null, includeDependenciesRecursively: false, priority: 1 },
       { name: (id) => (leftOut.has(id) ? 'shared-start' : null), includeDependenciesRecursively: false, priority: 0 },
     ],
