@@ -4,6 +4,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { resolve } from 'node:path'
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
 import { pageChunks as sharedPageChunks } from './scripts/page-chunks.ts'
+import { inlinePageCss } from './scripts/inline-page-css.ts'
 
 // Design units: 750rpx is the full screen width (capped at the phone frame).
 const RPX = /(-?\d*\.?\d+)rpx\b/g
@@ -109,7 +110,7 @@ function vantIconFontFile(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [vantIconFontFile(), vue() as Plugin, preloadHomeTab(), pageChunks, sharedCode],
+  plugins: [vantIconFontFile(), vue() as Plugin, preloadHomeTab(), pageChunks, sharedCode, inlinePageCss(HOME_PAGE)],
   define: {
     __PRIVACY_PROMPT_VERSION__: JSON.stringify(privacyVersion),
     // Every component is written with setup: the Options API stays out of the runtime.
