@@ -125,8 +125,8 @@ export default defineConfig(({ mode }) => ({
     manifest: true,
     // Larger pictures and fonts stay files: inlined they would count against the start-up JS and CSS.
     assetsInlineLimit: (file: string) => statSync(file).size <= SMALL_PICTURE,
-    // Pages get all their files listed, fetched at once. Anything else loaded on demand lists only its
-    // stylesheets, which would otherwise not load at all; its own imports load its JS.
+    // Pages get all their files listed, fetched at once. What loads later on demand (a panel, a dialog, a chart)
+    // lists no script: its own imports load them, level by level; its stylesheets are inside its scripts.
     modulePreload: { resolveDependencies: (file, deps) => (pageChunks.listsCode(file) ? deps : deps.filter((d) => d.endsWith('.css'))) },
     rollupOptions: {
       input: { main: resolve(import.meta.dirname, 'index.html'), ...(mode === 'demo' && process.env.E2E_HARNESS ? { harness } : {}) },
