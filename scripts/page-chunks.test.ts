@@ -18,6 +18,17 @@ describe('merging shared chunks', () => {
     expect(groups(mergeSharedChunks([ab, abc, big]))).toEqual(['ab abc', 'big'])
   })
 
+  test('a merge that would make a page load another chunk\'s imports in vain, past the limit, is not made', () => {
+    const s = chunk(['w', 'x'], 1_000, 's')
+    const p = chunk(['x', 'v'], 1_000, 'p')
+    const q = chunk(['x', 'v'], 20_000, 'q')
+    expect(groups(mergeSharedChunks([s, p]))).toEqual(['s p'])
+    const [s2, p2] = [chunk(['w', 'x'], 1_000, 's'), chunk(['x', 'v'], 1_000, 'p')]
+    p2.imports.add(q)
+    // p and q, loaded by the same pages, become one; s stays apart
+    expect(groups(mergeSharedChunks([s2, p2, q]))).toEqual(['p q', 's'])
+  })
+
   test('chunks of disjoint pages stay apart: nothing is saved', () => {
     expect(groups(mergeSharedChunks([chunk(['a', 'b'], 500, 'x'), chunk(['c', 'd'], 500, 'y')]))).toEqual(['x', 'y'])
   })

@@ -28,14 +28,43 @@ export interface SharedChunk {
 
 const files = (c: SharedChunk) => (c.styled ? 2 : 1)
 
-/** Files saved for the pages that load both, less the files and bytes the others would then load in vain. */
-function gain(a: SharedChunk, b: SharedChunk, fileCost: number) {
+/** The chunks `c` imports, directly or through others. */
+function below(c: SharedChunk): Set<SharedChunk> {
+  const seen = new Set<SharedChunk>()
+  const stack = [...c.imports]
+  while (stack.length) {
+    const d = stack.pop() as SharedChunk
+    if (seen.has(d)) continue
+    seen.add(d)
+    stack.push(...d.imports)
+  }
+  return seen
+}
+
+/**
+ * Files saved for the pages that load both, less the files and bytes the others would then load in vain. No page
+ * may load more than `MAX_UNUSED` in vain, counting what the other chunk imports that the page does not use.
+ * `under` holds each chunk's `below`.
+ */
+function gain(a: SharedChunk, b: SharedChunk, fileCost: number, under: Map<SharedChunk, Set<SharedChunk>>) {
   const merged = a.styled || b.styled ? 2 : 1
-  const within = (x: SharedChunk, y: SharedChunk) => [...x.users].every((u) => y.users.has(u))
-  if ((!within(a, b) && b.size > MAX_UNUSED) || (!within(b, a) && a.size > MAX_UNUSED)) return -Infinity
+  // what page `u` of `x` alone would load in vain once `y` joins `x`
+  const vain = (u: string, x: SharedChunk, y: SharedChunk) => {
+    let size = y.size
+    for (const c of under.get(y) ?? []) if (!c.users.has(u) && c !== x) size += c.size
+    return size
+  }
   let n = 0
-  for (const u of a.users) n += b.users.has(u) ? (files(a) + files(b) - merged) * fileCost : (files(a) - merged) * fileCost - b.size
-  for (const u of b.users) if (!a.users.has(u)) n += (files(b) - merged) * fileCost - a.size
+  for (const [x, y] of [[a, b], [b, a]] as const) {
+    for (const u of x.users) {
+      if (y.users.has(u)) {
+        if (x === a) n += (files(a) + files(b) - merged) * fileCost
+        continue
+      }
+      if (vain(u, x, y) > MAX_UNUSED) return -Infinity
+      n -= y.size + (merged - files(x)) * fileCost
+    }
+  }
   return n
 }
 
@@ -61,10 +90,11 @@ function reachesThroughOthers(from: SharedChunk, to: SharedChunk): boolean {
 export function mergeSharedChunks(chunks: SharedChunk[], fileCost = FILE_COST): SharedChunk[] {
   const left = [...chunks]
   for (;;) {
+    const under = new Map(left.map((c) => [c, below(c)]))
     const pairs: [number, SharedChunk, SharedChunk][] = []
     for (let i = 0; i < left.length; i++) {
       for (let j = i + 1; j < left.length; j++) {
-        const g = gain(left[i], left[j], fileCost)
+        const g = gain(left[i], left[j], fileCost, under)
         if (g > 0) pairs.push([g, left[i], left[j]])
       }
     }
