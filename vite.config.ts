@@ -3,7 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { resolve } from 'node:path'
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
-import { pageChunks as sharedPageChunks } from './scripts/page-chunks.ts'
+import { pageChunks } from './scripts/page-chunks.ts'
 import { inlinePageCss } from './scripts/inline-page-css.ts'
 
 // Design units: 750rpx is the full screen width (capped at the phone frame).
@@ -77,8 +77,8 @@ function codeListedPages(): Plugin & { listsCode: (file: string) => boolean } {
     listsCode: (file) => files.has(file),
   }
 }
-const pageChunks = codeListedPages()
-const sharedCode = sharedPageChunks({
+const listedPages = codeListedPages()
+const sharedCode = pageChunks({
   app: `${import.meta.dirname}/index.html`,
   home: HOME_PAGE,
   harness,
@@ -110,7 +110,7 @@ function vantIconFontFile(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [vantIconFontFile(), vue() as Plugin, preloadHomeTab(), pageChunks, sharedCode, inlinePageCss(HOME_PAGE)],
+  plugins: [vantIconFontFile(), vue() as Plugin, preloadHomeTab(), listedPages, sharedCode, inlinePageCss(HOME_PAGE)],
   define: {
     __PRIVACY_PROMPT_VERSION__: JSON.stringify(privacyVersion),
     // Every component is written with setup: the Options API stays out of the runtime.
@@ -127,7 +127,7 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: (file: string) => statSync(file).size <= SMALL_PICTURE,
     // Pages get all their files listed, fetched at once. What loads later on demand (a panel, a dialog, a chart)
     // lists no script: its own imports load them, level by level; its stylesheets are inside its scripts.
-    modulePreload: { resolveDependencies: (file, deps) => (pageChunks.listsCode(file) ? deps : deps.filter((d) => d.endsWith('.css'))) },
+    modulePreload: { resolveDependencies: (file, deps) => (listedPages.listsCode(file) ? deps : deps.filter((d) => d.endsWith('.css'))) },
     rollupOptions: {
       input: { main: resolve(import.meta.dirname, 'index.html'), ...(mode === 'demo' && process.env.E2E_HARNESS ? { harness } : {}) },
       output: {

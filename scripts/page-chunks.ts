@@ -26,7 +26,7 @@ export interface SharedChunk {
   imports: Set<SharedChunk>
 }
 
-const files = (c: SharedChunk) => (c.styled ? 2 : 1)
+const fileCount = (c: SharedChunk) => (c.styled ? 2 : 1)
 
 /** The chunks `c` imports, directly or through others. */
 function below(c: SharedChunk): Set<SharedChunk> {
@@ -58,11 +58,11 @@ function gain(a: SharedChunk, b: SharedChunk, fileCost: number, under: Map<Share
   for (const [x, y] of [[a, b], [b, a]] as const) {
     for (const u of x.users) {
       if (y.users.has(u)) {
-        if (x === a) n += (files(a) + files(b) - merged) * fileCost
+        if (x === a) n += (fileCount(a) + fileCount(b) - merged) * fileCost
         continue
       }
       if (vain(u, x, y) > MAX_UNUSED) return -Infinity
-      n -= y.size + (merged - files(x)) * fileCost
+      n -= y.size + (merged - fileCount(x)) * fileCost
     }
   }
   return n

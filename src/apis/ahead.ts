@@ -8,6 +8,11 @@ export function requestKey(method: string, path: string, body: unknown): string 
   return `${method} ${path} ${body === undefined ? '' : JSON.stringify(body)}`
 }
 
+/** Whether a request may be kept or handed over now; most of the time none is, and the client skips the key. */
+export function aheadInPlay(): boolean {
+  return keeping || kept.size > 0
+}
+
 /** Sends the calls `send` makes as requests kept for the page; their failures are the page's to see. */
 export function sendAhead(send: () => readonly Promise<unknown>[]): void {
   keeping = true

@@ -10,7 +10,7 @@ import { showToast } from '@/platform/ui'
 import { listShowsOwnLoading } from '@/platform/paging-list/ownLoading'
 import { D1_KEY, TOKEN_KEY } from '@/common/storageKeys'
 import { ResponseCode, type ResponseEnvelope, type UploadResult } from './types'
-import { keepAhead, requestKey, takeAhead } from './ahead'
+import { aheadInPlay, keepAhead, requestKey, takeAhead } from './ahead'
 
 /** Per-call request option; a call's own fields replace only those it names. */
 export interface RequestCustom {
@@ -215,6 +215,7 @@ async function send<T>(method: 'GET' | 'POST', path: string, body: unknown, opti
 
 /** A request already sent ahead for the page is handed over, not sent again. */
 function request<T>(method: 'GET' | 'POST', path: string, body: unknown, options?: RequestOptions): Promise<T | false> {
+  if (!aheadInPlay()) return send<T>(method, path, body, options)
   const key = requestKey(method, path, body)
   const ahead = takeAhead(key) as Promise<T | false> | undefined
   if (ahead) return ahead
