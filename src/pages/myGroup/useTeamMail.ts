@@ -22,7 +22,7 @@ export function useTeamMail(source: string, dataType: () => TeamTab) {
     if (sending.value) return
     sending.value = true
     try {
-      // the data type of the rows on screen
+      // the data type of the lit tab, whose rows or failure view are on screen
       const res = await $api.inviter.myGroupSendMailApi({ ...mailbox, dataType: dataType() })
       if (!res || res.code !== 200) return
       setStorageSync(EMAIL_KEY, mailbox.email)

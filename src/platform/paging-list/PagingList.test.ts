@@ -101,6 +101,24 @@ describe('PagingList', () => {
     expect(wrapper.findAll('.row').map((r) => r.text())).toEqual(['a', 'b'])
   })
 
+  test('a tab changed right before the reload counts as another list: its failure view shows, not the old rows', async () => {
+    const tab = ref('a')
+    const { wrapper, asked, list } = host({ listKey: () => tab.value })
+    await flushPromises()
+    asked[0].complete(named('a', 'b'))
+    await nextTick()
+    tab.value = 'b'
+    list.value!.reload()
+    asked[1].fail()
+    await nextTick()
+    expect(wrapper.findAll('.row')).toHaveLength(0)
+    expect(wrapper.text()).toContain('加载失败')
+    await wrapper.find('.paging-empty__retry').trigger('click')
+    asked[2].complete(named('c'))
+    await nextTick()
+    expect(wrapper.findAll('.row').map((r) => r.text())).toEqual(['c'])
+  })
+
   test('the empty view can be hidden and the footer switched off', async () => {
     const { wrapper, asked } = host({ hideEmptyView: true, showFooter: false })
     await flushPromises()

@@ -2,13 +2,14 @@ import { describe, expect, test, vi } from 'vitest'
 import { createPagingCore } from './pagingCore'
 import type { PagingRequest, PagingRow, PagingState } from './types'
 
-function setup(pageSize = 3) {
+function setup(pageSize = 3, list?: () => unknown) {
   const asked: PagingRequest[] = []
   const seen: { rows: PagingRow[]; state: PagingState } = { rows: [], state: 'idle' }
   const core = createPagingCore(() => pageSize, {
     query: (_n, _s, req) => asked.push(req),
     rows: (r) => (seen.rows = r),
     state: (s) => (seen.state = s),
+    list,
   })
   const last = () => asked[asked.length - 1]
   return { core, asked, seen, last }
@@ -167,6 +168,77 @@ describe('paging core', () => {
     last().complete(undefined)
     expect(seen.state).toBe('done')
     expect(seen.rows).toEqual([])
+  })
+})
+
+describe('paging core: a page with tabs', () => {
+  function tabs() {
+    let tab = 'a'
+    const t = setup(3, () => tab)
+    t.core.reload()
+    t.last().complete(page(1, 3))
+    const ids = () => t.seen.rows.map((r) => r.id)
+    return { ...t, ids, to: (next: string) => (tab = next) }
+  }
+
+  test.each([
+    ['cleared', false],
+    ['kept until page 1', true],
+  ])('a failed switch to another tab shows none of the old tab\'s rows (rows %s)', (_name, keepRows) => {
+    const { core, seen, last, ids, to } = tabs()
+    to('b')
+    core.reload(keepRows)
+    expect(ids()).toEqual(keepRows ? [1, 2, 3] : [])
+    last().fail()
+    expect([seen.state, ids()]).toEqual(['error', []])
+    expect(core.loadMore()).toBe(false)
+    core.retry()
+    expect(last().pageNo).toBe(1)
+    last().complete(page(20, 2))
+    expect([seen.state, ids()]).toEqual(['done', [20, 21]])
+  })
+
+  test('a failed reload of the same tab keeps its rows, after a switch too', () => {
+    const { core, seen, last, ids, to } = tabs()
+    core.reload(true)
+    last().fail()
+    core.reload()
+    last().fail()
+    expect([seen.state, ids()]).toEqual(['error', [1, 2, 3]])
+    to('b')
+    core.reload()
+    last().complete(page(20, 3))
+    core.reload()
+    last().fail()
+    core.refresh()
+    last().fail()
+    expect(ids()).toEqual([20, 21, 22])
+    core.loadMore()
+    last().fail()
+    expect([seen.state, ids()]).toEqual(['error', [20, 21, 22]])
+  })
+
+  test('back on the first tab before the other answered: its cleared rows come back when its page 1 fails', () => {
+    const { core, seen, asked, last, ids, to } = tabs()
+    to('b')
+    core.reload()
+    to('a')
+    core.reload()
+    asked[1].fail()
+    expect(ids()).toEqual([])
+    last().fail()
+    expect([seen.state, ids()]).toEqual(['error', [1, 2, 3]])
+  })
+
+  test('after a failed switch, nothing of the first tab comes back when it fails in turn', () => {
+    const { core, seen, last, ids, to } = tabs()
+    to('b')
+    core.reload()
+    last().fail()
+    to('a')
+    core.reload()
+    last().fail()
+    expect([seen.state, ids()]).toEqual(['error', []])
   })
 })
 

@@ -8,6 +8,8 @@ export interface PagingCoreHooks {
   state(state: PagingState): void
   /** A completion merged `added` rows. */
   completed?(added: number): void
+  /** Names the list the page asks for now (say, its tab). A failed reload keeps the shown rows only for the same list. */
+  list?(): unknown
 }
 
 export interface PagingCore {
@@ -26,6 +28,8 @@ interface Pending {
   replace: boolean
   /** How many default-size pages this request covers (refresh asks for several at once). */
   pages: number
+  /** The list asked for. */
+  list: unknown
 }
 
 /** Give each row its running index, copying only the rows whose index is missing or wrong. */
@@ -47,8 +51,10 @@ export function createPagingCore(pageSize: () => number, hooks: PagingCoreHooks)
   let generation = 0
   let loadedPages = 0
   let lastFailed: Pending | null = null
-  // What a reload took off the screen, put back when its page 1 fails: a failed page keeps what was shown.
-  let cleared: { rows: PagingRow[]; pages: number } | null = null
+  // The list the rows belong to: rows of another list never stay under a failed page 1.
+  let rowsList = hooks.list?.()
+  // What a reload took off the screen, put back when its page 1 of the same list fails.
+  let cleared: { rows: PagingRow[]; pages: number; list: unknown } | null = null
 
   const setState = (s: PagingState) => {
     state = s
@@ -87,7 +93,7 @@ export function createPagingCore(pageSize: () => number, hooks: PagingCoreHooks)
         if (!live()) return
         answered = true
         lastFailed = pending
-        if (pending.replace && cleared) restoreCleared()
+        if (pending.replace) failedFirst(pending.list)
         setState('error')
       },
     }
@@ -107,7 +113,10 @@ export function createPagingCore(pageSize: () => number, hooks: PagingCoreHooks)
     const base = folded?.base ?? (pending.replace ? [] : rows)
     const merged = base.concat(indexRows(page, base.length))
     loadedPages = pending.replace ? pending.pages : loadedPages + 1
-    if (pending.replace) cleared = null
+    if (pending.replace) {
+      cleared = null
+      rowsList = pending.list
+    }
     const done = folded
       ? folded.ends
       : total !== undefined && Number.isFinite(total) ? merged.length >= total : Math.max(page.length, Number(sent) || 0) < size
@@ -116,40 +125,48 @@ export function createPagingCore(pageSize: () => number, hooks: PagingCoreHooks)
     hooks.completed?.(page.length)
   }
 
-  function restoreCleared(): void {
-    const { rows: shown, pages } = cleared!
+  /** Page 1 failed: the same list shows again what the reload cleared; another list shows its failure alone. */
+  function failedFirst(list: unknown): void {
+    const back = cleared
     cleared = null
-    loadedPages = pages
-    setRows(shown)
+    if (back && back.list === list) {
+      loadedPages = back.pages
+      rowsList = list
+      setRows(back.rows)
+    } else if (rowsList !== list) {
+      rowsList = list
+      loadedPages = 0
+      if (rows.length) setRows([])
+    }
   }
 
   function reload(keepRows = false): void {
     generation++
     if (!keepRows && rows.length) {
-      cleared = { rows, pages: loadedPages }
+      cleared = { rows, pages: loadedPages, list: rowsList }
       setRows([])
     }
     loadedPages = 0
-    request(1, pageSize(), { generation, replace: true, pages: 1 })
+    request(1, pageSize(), { generation, replace: true, pages: 1, list: hooks.list?.() })
   }
 
   function refresh(): void {
     generation++
     const size = pageSize()
     const pages = Math.max(1, Math.ceil(rows.length / size), loadedPages)
-    request(1, pages * size, { generation, replace: true, pages })
+    request(1, pages * size, { generation, replace: true, pages, list: hooks.list?.() })
   }
 
   function loadMore(): boolean {
     if (state !== 'idle' || loadedPages === 0) return false
-    request(loadedPages + 1, pageSize(), { generation, replace: false, pages: 1 })
+    request(loadedPages + 1, pageSize(), { generation, replace: false, pages: 1, list: rowsList })
     return true
   }
 
   function retry(): void {
     if (state !== 'error') return
     if (!lastFailed || lastFailed.replace) reload(true)
-    else request(loadedPages + 1, pageSize(), { generation, replace: false, pages: 1 })
+    else request(loadedPages + 1, pageSize(), { generation, replace: false, pages: 1, list: rowsList })
   }
 
   /** Rows the page put into v-model itself (say, an empty list on pull-to-refresh). */

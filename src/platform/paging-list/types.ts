@@ -87,6 +87,12 @@ export const pagingListProps = {
   refresherEnabled: { type: Boolean, default: true },
   /** Text of the empty view. @default '暂无数据' */
   emptyText: { type: String, default: '暂无数据' },
+  /**
+   * Names the list the page shows now (say, its tab), asked at each reload since a tap changes it before the
+   * props follow. A reload whose page 1 fails keeps the shown rows for the same list; for another list it shows
+   * that list's failure view. @default one list
+   */
+  listKey: { type: Function as PropType<() => unknown>, default: undefined },
 }
 
 export type PagingListProps = ExtractPropTypes<typeof pagingListProps>
