@@ -66,7 +66,7 @@ test.describe('the server\'s reason before the page\'s own toast', () => {
   })
 })
 
-test('my team: a failed switch keeps the lit tab, its rows and its mail; a second tap loads the other tab', async ({ page }) => {
+test('my team: a failed switch lights that tab with its failure view, mails its data type, and its retry loads it', async ({ page }) => {
   const mails = postedBodies(page, '/api/talent/invite/team/sendMail')
   // the demo counts the mails left this month, so this mail stays off the server
   await page.route('**/api/talent/invite/team/sendMail', (route) => route.fulfill({ json: { code: 200, message: 'ok' } }))
@@ -74,39 +74,55 @@ test('my team: a failed switch keeps the lit tab, its rows and its mail; a secon
   await open(page, '/myGroup')
   const group = topPage(page, '/pages/myGroup/myGroup')
   const tab = (name: string) => group.getByRole('tab', { name })
+  const failure = group.locator('.paging-empty').filter({ hasText: '加载失败' })
   await expect(group.locator('[data-test="team-row"]')).toHaveCount(10)
 
   await page.route('**/api/talent/invite/team/getIncomeList', (route) => route.fulfill(refused('服务繁忙')))
   await tab('分佣记录').click()
   await expect(toast(page, '服务繁忙')).toBeVisible()
-  await expect(tab('邀请记录')).toHaveAttribute('aria-selected', 'true')
-  await expect(tab('分佣记录')).toHaveAttribute('aria-selected', 'false')
-  await expect(group.getByRole('columnheader').nth(2)).toHaveText('手机号')
-  await expect(group.locator('[data-test="team-row"]')).toHaveCount(10)
-  await expect(group.getByText('第 1 / 3 页')).toBeVisible()
+  await expect(tab('分佣记录')).toHaveAttribute('aria-selected', 'true')
+  await expect(tab('邀请记录')).toHaveAttribute('aria-selected', 'false')
+  await expect(failure).toBeVisible()
+  await expect(group.locator('[data-test="team-row"]')).toHaveCount(0)
+  await expect(group.getByRole('columnheader', { name: '手机号' })).toHaveCount(0)
+  await expect(group.getByText('第 1 / 3 页')).toHaveCount(0)
 
   await group.getByRole('button', { name: '发送数据' }).click()
   const popup = page.locator('.cl-popup-frame', { hasText: '发送数据到邮箱' })
   await popup.getByPlaceholder('请输入邮箱地址').fill('me@example.com')
   await popup.getByRole('button', { name: '发送' }).click()
   await expect(popup).toBeHidden()
-  expect(mails.map((m) => m.dataType)).toEqual([1])
+  expect(mails.map((m) => m.dataType)).toEqual([2])
 
   await page.unroute('**/api/talent/invite/team/getIncomeList')
-  await tab('分佣记录').click()
-  await expect(tab('分佣记录')).toHaveAttribute('aria-selected', 'true')
+  await failure.getByRole('button', { name: '重新加载' }).click()
   await expect(group.getByRole('columnheader').nth(2)).toHaveText('任务名称')
+  await expect(group.locator('[data-test="team-row"]').first()).toBeVisible()
+  await expect(failure).toHaveCount(0)
   expect(incomes).toHaveLength(2)
 })
 
-test('my team: after a failed first load a tap on the lit tab asks again', async ({ page }) => {
+test('my team: a failed page of the same tab keeps its rows and its pager', async ({ page }) => {
+  await open(page, '/myGroup')
+  const group = topPage(page, '/pages/myGroup/myGroup')
+  await expect(group.locator('[data-test="team-row"]')).toHaveCount(10)
+  const shown = await group.locator('[data-test="team-row"]').allTextContents()
+  await page.route('**/api/talent/invite/team/getApprenticeList', (route) => route.fulfill(refused('服务繁忙')))
+  await group.getByRole('button', { name: '下一页' }).click()
+  await expect(toast(page, '服务繁忙')).toBeVisible()
+  expect(await group.locator('[data-test="team-row"]').allTextContents()).toEqual(shown)
+  await expect(group.getByText('第 1 / 3 页')).toBeVisible()
+  await expect(group.getByRole('tab', { name: '邀请记录' })).toHaveAttribute('aria-selected', 'true')
+})
+
+test('my team: after a failed first load the lit tab shows its failure view; a tap on it asks again', async ({ page }) => {
   let fail = true
   const invitees = postedBodies(page, '/api/talent/invite/team/getApprenticeList')
   await page.route('**/api/talent/invite/team/getApprenticeList', (route) => (fail ? route.fulfill(refused('服务繁忙')) : route.continue()))
   await open(page, '/myGroup')
   const group = topPage(page, '/pages/myGroup/myGroup')
   await expect(toast(page, '服务繁忙')).toBeVisible()
-  await expect(group.getByText('暂无数据')).toBeVisible()
+  await expect(group.locator('.paging-empty')).toContainText('加载失败')
   await expect(group.getByRole('tab', { name: '邀请记录' })).toHaveAttribute('aria-selected', 'true')
   fail = false
   await group.getByRole('tab', { name: '邀请记录' }).click()
