@@ -1,9 +1,15 @@
 import type { Page, Request } from '@playwright/test'
-import { acceptPrivacy, expect, signedIn, test, topPage } from './fixtures'
+import { acceptPrivacy, countOverlays, expect, signedIn, test, topPage } from './fixtures'
 
 const PATHS = ['/api/public/task/v3/list', '/api/playlet/v3/list', '/api/video/v3/list', '/api/author/v3/list'] as const
 const TEXT_FIELD = ['searchParam', 'albumName', 'albumName', 'nickname'] as const
 const SEARCH = '.search-page'
+
+function day(offset: number): string {
+  const d = new Date()
+  d.setDate(d.getDate() + offset)
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+}
 
 type Sent = { path: string; body: Record<string, unknown> }
 
@@ -160,6 +166,54 @@ test('typing closes an open panel and reopening shows the earlier choices', asyn
   await expect(chipIn(page, '近7天').first()).toHaveAttribute('aria-pressed', 'true')
   await panel(page).locator('.cl-filter-dates__box').first().click()
   await expect(page.locator('.van-calendar')).toBeVisible()
+})
+
+test('the drama release calendar opens with the last seven days marked and hands them to the boxes', async ({ page }) => {
+  await openSearch(page)
+  await search(page, '神医')
+  await tab(page, '短剧').click()
+  await barItem(page, '时间').click()
+  await panel(page).locator('#releaseID').getByRole('button', { name: '最小值' }).click()
+  const calendar = page.locator(`${SEARCH} .van-calendar`)
+  await expect(calendar).toBeVisible()
+  const marked = calendar.locator('.van-calendar__day--start, .van-calendar__day--middle, .van-calendar__day--end')
+  await expect(marked).toHaveCount(7)
+  await expect(calendar.locator('.van-calendar__day--start')).toHaveCount(1)
+  await expect(calendar.locator('.van-calendar__day--end')).toHaveCount(1)
+  await calendar.locator('.van-calendar__confirm').click()
+  await expect(calendar).toBeHidden()
+  await expect(panel(page).locator('.cl-filter-dates__box')).toHaveText([day(-6), day(0)])
+  expect((await confirm(page)).postDataJSON()).toMatchObject({ publishTimeStart: day(-6), publishTimeEnd: day(0) })
+})
+
+test('a slow search and each slow tab switch show the list\'s own loading alone', async ({ page }) => {
+  const overlays = await countOverlays(page)
+  await openSearch(page)
+  await page.route(/\/api\/(public\/task|playlet|video|author)\/v3\/list$/, async (route) => {
+    await new Promise((r) => setTimeout(r, 1000))
+    await route.continue()
+  })
+  // the page's own start-up calls may raise it; the searches start once they settled
+  await page.waitForLoadState('networkidle')
+  await expect(page.locator('.cl-loading')).toHaveCount(0)
+  await page.evaluate(() => void ((window as unknown as { overlays: number }).overlays = 0))
+
+  const empty = page.locator(`${SEARCH} .paging-empty`)
+  const waitOne = async (step: string) => {
+    await expect(empty, step).toContainText('加载中')
+    await page.waitForTimeout(500)
+    // halfway through the wait: the list still loads and nothing covers it
+    await expect(empty, step).toContainText('加载中', { timeout: 1 })
+    expect(await page.locator('.cl-loading').count(), step).toBe(0)
+    await expect(empty, step).toHaveCount(0)
+    expect(await overlays(), step).toBe(0)
+  }
+  await search(page, '')
+  await waitOne('search')
+  for (const label of ['短剧', '视频', '达人', '任务']) {
+    await tab(page, label).click()
+    await waitOne(label)
+  }
 })
 
 test('two quick searches over a delayed answer show only the second; a tab switch shows no old-type row', async ({ page }) => {

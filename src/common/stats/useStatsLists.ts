@@ -30,8 +30,8 @@ export interface StatsDates {
   videoShortcuts?: readonly DateShortcut[]
   /** The earliest day the release calendar offers. @default two months before today */
   calendarMin?: Date
-  /** The range the calendar opens with; null for none. @default the last seven days */
-  calendarDefault?: Date[] | null
+  /** The range the calendar opens with. @default the last seven days */
+  calendarDefault?: Date[]
 }
 
 export interface StatsListsOptions {

@@ -70,6 +70,9 @@ test('time panel: "近7天" lit at start under 开稿时间; after a mask tap "�
   const w = mount(DatabaseTimePanel, { props: { f, panels, dateChips: dateOptions(dateShortcuts('2027-01-01', true)) } })
   expect(litLabels(w)).toEqual(['近7天'])
   expect(w.findAll('.cl-filter-dates__box').map((b) => b.text())).toEqual(['最小值', '最大值'])
+  // the boxes come first in the release section, its chips after them
+  expect(w.get('#releaseID').element.lastElementChild!.matches('.cl-filter-chips')).toBe(true)
+  expect(w.get('#openPeerID').find('.cl-filter-dates').exists()).toBe(false)
   await w.get('[data-test="new-popup-mask"]').trigger('click')
   expect(w.find('[data-test="new-popup-panel"]').exists()).toBe(false)
   f.timeClickNew()
