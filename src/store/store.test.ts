@@ -1,7 +1,9 @@
-import { beforeEach, describe, expect, test } from 'vitest'
+import { beforeEach, describe, expect, test, vi } from 'vitest'
+import { defineComponent } from 'vue'
+import { mount } from '@vue/test-utils'
 import { createStore } from 'vuex'
 import { emptyPlaylet, user, type UserModuleState } from './modules/user'
-import { createAppStore } from '.'
+import { appStoreKey, createAppStore, useAppStore, type AppStore } from '.'
 
 beforeEach(() => localStorage.clear())
 
@@ -31,5 +33,29 @@ describe('module user', () => {
     first.commit('setStateValue', { name: 'translateYList', value: 40 })
     const next = createAppStore()
     expect(next.state.user).toMatchObject({ loading: false, activeTab: 0, playlet: { albumName: '' }, fankui: {} })
+  })
+})
+
+describe('useAppStore', () => {
+  const Probe = defineComponent({
+    emits: ['store'],
+    setup(_props, { emit }) {
+      emit('store', useAppStore())
+      return () => null
+    },
+  })
+
+  test('hands a component the store installed under its key', () => {
+    const store = createAppStore()
+    const seen: AppStore[] = []
+    mount(Probe, { props: { onStore: (s: AppStore) => seen.push(s) }, global: { plugins: [[store, appStoreKey]] } })
+    expect(seen).toHaveLength(1)
+    expect(seen[0]).toBe(store)
+  })
+
+  test('fails loudly when the store is installed without the key', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    expect(() => mount(Probe, { global: { plugins: [createAppStore()] } })).toThrow('useAppStore')
+    warn.mockRestore()
   })
 })
