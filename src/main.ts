@@ -1,7 +1,7 @@
 import './platform/ui/base.css'
 import { createApp } from 'vue'
 import App from './App.vue'
-import { store } from './store'
+import { appStoreKey, store } from './store'
 import { storeSession } from './store/session'
 import { configureHttp, installHttp } from './apis/http'
 import { installApi } from './apis'
@@ -34,7 +34,7 @@ configureHttp({ session: storeSession(store) })
 function startApp(): void {
   const app = createApp(App)
   installUi(app)
-  app.use(store)
+  app.use(store, appStoreKey)
   installHttp(app, showToast)
   installApi(app)
   // Nearly every page has tabs: the strip comes with the start files, not as more requests per page.

@@ -4,14 +4,15 @@ import { completeGroups, countEntries, foldGroups } from './groups'
 
 const day = (caption: string, ...ids: number[]) => ({ syncDateStr: caption, beanList: ids.map((id) => ({ id })) })
 const keys = { caption: 'syncDateStr', list: 'beanList' } as const
+type Day = ReturnType<typeof day>
 
 function list() {
-  const asked: PagingRequest[] = []
+  const asked: PagingRequest<Day>[] = []
   let rows: PagingRow[] = []
   const core = createPagingCore(() => 10, { query: (_n, _s, req) => asked.push(req), rows: (r) => (rows = r), state: () => {} })
   const last = () => asked[asked.length - 1]
   const shown = () => rows.map((g) => [g.syncDateStr, (g.beanList as { id: number }[]).map((b) => b.id)])
-  const answer = (groups: unknown[]) => completeGroups(last(), async () => ({ rows: groups as never[] }), keys, 'test')
+  const answer = (groups: unknown[]) => completeGroups(last(), async () => ({ rows: groups as Day[] }), keys, 'test')
   return { core, asked, last, shown, answer, state: () => core.state }
 }
 
@@ -80,7 +81,7 @@ describe('day and month groups over pages', () => {
   })
 
   test('entries are counted over the groups, and folding matches the first group of a caption', () => {
-    expect(countEntries([day('A', 1, 2), day('B', 3), { syncDateStr: 'C' }], 'beanList')).toBe(3)
+    expect(countEntries<{ syncDateStr: string; beanList?: unknown }>([day('A', 1, 2), day('B', 3), { syncDateStr: 'C' }], 'beanList')).toBe(3)
     const { shown, added } = foldGroups([day('A', 7), day('A', 8)], 'syncDateStr', 'beanList')([{ ...day('A', 1), pagingIndex: 0 }])
     expect(shown).toEqual([{ ...day('A', 1, 7), pagingIndex: 0 }])
     expect(added).toEqual([day('A', 8)])

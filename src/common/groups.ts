@@ -2,7 +2,7 @@
 import type { MergeFold, PagingRequest } from '@/platform/paging-list'
 import { readList, readRecords } from './fields'
 
-type Group = Record<string, unknown>
+type Group = object
 
 /**
  * Folds an answer's groups into the shown ones: each shown group takes the entries of the first answer group with
@@ -12,7 +12,7 @@ export function foldGroups<G extends Group>(answer: readonly G[], caption: keyof
   return (shown) => {
     const rest = [...answer]
     const next = shown.map((group) => {
-      const i = rest.findIndex((g) => g[caption] === (group as Group)[caption])
+      const i = rest.findIndex((g) => g[caption] === group[caption])
       if (i < 0) return group
       const [match] = rest.splice(i, 1)
       return { ...group, [list]: [...entriesOf(group, list), ...entriesOf(match, list)] }
@@ -22,11 +22,11 @@ export function foldGroups<G extends Group>(answer: readonly G[], caption: keyof
 }
 
 /** The entries of an answer, counted over its groups before folding. */
-export function countEntries(groups: readonly Group[], list: string): number {
+export function countEntries<G extends Group>(groups: readonly G[], list: keyof G): number {
   return groups.reduce((n, g) => n + entriesOf(g, list).length, 0)
 }
 
-function entriesOf(group: Group, list: string): unknown[] {
+function entriesOf<G extends Group>(group: G, list: keyof G): unknown[] {
   return readList(group[list])
 }
 

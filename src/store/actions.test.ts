@@ -17,7 +17,7 @@ vi.mock('@/platform/ui', () => ui)
 vi.mock('@/platform/one-tap', () => ({ oneTap: oneTapMock }))
 vi.mock('@/platform/wechat', () => ({ wechat: wechatMock }))
 
-import { createAppStore } from './index'
+import { createAppStore, type WeixinLoginPayload } from './index'
 import { takeLoginResult } from './login'
 
 const stored = (key: string) => {
@@ -160,7 +160,7 @@ describe('speedinessLogin', () => {
 })
 
 describe('weixinLoginStore', () => {
-  const signIn = (payload: Record<string, unknown>) => {
+  const signIn = (payload: WeixinLoginPayload) => {
     const store = createAppStore()
     void store.dispatch('weixinLoginStore', payload)
     return store

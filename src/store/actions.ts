@@ -1,4 +1,3 @@
-import type { ActionTree, Commit, Dispatch } from 'vuex'
 import { $api } from '@/apis'
 import { push, pushTab } from '@/platform/page-stack'
 import { showToast } from '@/platform/ui'
@@ -7,7 +6,8 @@ import { oneTap } from '@/platform/one-tap'
 import { wechat } from '@/platform/wechat'
 import { takeLoginResult } from './login'
 import { hasUserId } from './userRecord'
-import { RegType, type AppState, type SpeedinessLoginPayload, type UserInfo, type WeixinLoginPayload } from './types'
+import type { AppActionContext, AppCommit, AppDispatch } from './appStore'
+import { RegType, type ActionContract, type SpeedinessLoginPayload, type UserInfo, type WeixinLoginPayload } from './types'
 
 /** The WeChat account has no phone number yet. */
 const NO_PHONE_CODE = 10005
@@ -21,7 +21,7 @@ function withId(id: WeixinLoginPayload['id']): Record<string, string> {
   return id === undefined || id === null || id === '' ? {} : { id: String(id) }
 }
 
-async function returnAfterWeixin(payload: WeixinLoginPayload, commit: Commit): Promise<void> {
+async function returnAfterWeixin(payload: WeixinLoginPayload, commit: AppCommit): Promise<void> {
   const { fullPath, NAVTYPE, activity, id, type } = payload
   if (NAVTYPE === 'pushTab') {
     // A tab page reads no query, and a tab switch drops one anyway.
@@ -32,7 +32,7 @@ async function returnAfterWeixin(payload: WeixinLoginPayload, commit: Commit): P
   }
 }
 
-async function openBindPhone(payload: WeixinLoginPayload, code: string, commit: Commit): Promise<void> {
+async function openBindPhone(payload: WeixinLoginPayload, code: string, commit: AppCommit): Promise<void> {
   const query: Record<string, string> = { redirect: payload.fullPath, ...withId(payload.id), weixinCode: code }
   const toTab = payload.NAVTYPE === 'pushTab'
   if (toTab) query.NAVTYPE = 'pushTab'
@@ -44,8 +44,8 @@ async function openBindPhone(payload: WeixinLoginPayload, code: string, commit: 
 async function signInWithWeixinCode(
   payload: WeixinLoginPayload,
   code: string,
-  commit: Commit,
-  dispatch: Dispatch,
+  commit: AppCommit,
+  dispatch: AppDispatch,
 ): Promise<void> {
   let result: unknown
   try {
@@ -64,7 +64,14 @@ async function signInWithWeixinCode(
   await returnAfterWeixin(payload, commit)
 }
 
-export const actions: ActionTree<AppState, AppState> = {
+type Actions = {
+  [K in keyof ActionContract]: (
+    context: AppActionContext,
+    payload: ActionContract[K]['payload'],
+  ) => ActionContract[K]['result'] | Promise<ActionContract[K]['result']>
+}
+
+export const actions = {
   async getInfo({ commit }): Promise<UserInfo | undefined> {
     try {
       const info: unknown = await $api.user.getInfoApi()
@@ -98,4 +105,4 @@ export const actions: ActionTree<AppState, AppState> = {
       )
       .catch((err: unknown) => console.warn('微信登录失败', err))
   },
-}
+} satisfies Actions

@@ -1,6 +1,6 @@
-import type { Commit } from 'vuex'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { D1_KEY, TOKEN_KEY } from '@/common/storageKeys'
+import type { AppCommit } from './appStore'
 import type { LoginResult } from './types'
 
 /**
@@ -9,7 +9,7 @@ import type { LoginResult } from './types'
  * stale `UserInfo` until the new one is loaded (the guard reloads it when `id` is missing).
  * Returns false, taking nothing, when the answer carries no token.
  */
-export function takeLoginResult(result: LoginResult, commit: Commit): boolean {
+export function takeLoginResult(result: LoginResult, commit: AppCommit): boolean {
   if (!result || typeof result.token !== 'string' || result.token === '') return false
   commit('saveToken', result.token)
   commit('saveUserInfo', {})

@@ -1,10 +1,9 @@
 // The store's side of the HTTP client's session (the client itself never imports the store).
-import type { Store } from 'vuex'
 import type { HttpSession } from '@/apis/http'
-import type { AppState } from './types'
+import type { AppStore } from './appStore'
 
 /** Uploads send the store's token; requests drive the module `user`'s loading flag. */
-export function storeSession(store: Store<AppState>): HttpSession {
+export function storeSession(store: AppStore): HttpSession {
   return {
     uploadToken: () => {
       const token: unknown = store.state.storeToken

@@ -46,3 +46,11 @@ export interface SpeedinessLoginPayload {
 }
 
 export type { PlayletSelection }
+
+/** Each action's payload (`undefined`: none) and what its promise settles with. */
+export interface ActionContract {
+  /** Loads the creator; settles with the record, or undefined for an answer without `id`. */
+  getInfo: { payload: undefined; result: UserInfo | undefined }
+  speedinessLogin: { payload: SpeedinessLoginPayload; result: void }
+  weixinLoginStore: { payload: WeixinLoginPayload; result: void }
+}

@@ -1,14 +1,14 @@
 // Drives the real HTTP client and catalogue in the browser; the test calls them through window.
 import { createApp, h } from 'vue'
 import { $api, configureHttp, http, installApi, installHttp, uploadImage, uploadedUrl } from '@/apis'
-import { store } from '@/store'
+import { appStoreKey, store } from '@/store'
 import { storeSession } from '@/store/session'
 import { installUi, showToast } from '@/platform/ui'
 
 const toasts: string[] = []
 const app = createApp({ render: () => h('p', { id: 'ready' }, 'http harness') })
 installUi(app)
-app.use(store)
+app.use(store, appStoreKey)
 installHttp(app)
 installApi(app)
 // The app's own toast, with every title recorded for the test.

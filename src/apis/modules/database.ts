@@ -4,7 +4,7 @@ import type {
   AlbumKey, CelebrityItem, CelebrityListQuery, CelebrityTopData, CelebrityVideoQuery, ChannelIncomeRow,
   ContributeSurveyData, ContributionDetail, ContributionEstimate, ContributionItem, ContributionKey,
   ContributionQuery, ContributionSettleQuery, ContributionSettleRow, CrowdDistribution, FilterOptionCatalog,
-  IncomeSummary, IncomeSummaryQuery, ListEnvelope, LooseRecord, PayConditionItem, PlayletConvertData, PlayletItem,
+  IncomeSummary, IncomeSummaryQuery, ListEnvelope, UnreadRecord, PayConditionItem, PlayletConvertData, PlayletItem,
   PlayletListQuery, PlayletPeriodQuery, PlayletPlayData, PlayletPortrayalQuery, PlayletTopInfo, PromotionData,
   RemarkSaveRequest, ResponseEnvelope, SettlementDayGroup, UserApp, VideoCaseItem, VideoCaseQuery, VideoDetailInfo,
   VideoItem, VideoKey, VideoListQuery, VideoTrendData,
@@ -42,7 +42,7 @@ const contribution = {
   getOneContributeAbortListApi: body<ContributionSettleQuery, ListEnvelope<ContributionSettleRow>>('api/spread/data/item/details/settle/list'),
   getContributePredictEarningsApi: body<ContributionKey, ContributionEstimate>('api/spread/data/item/details/est'),
   contributesSaveRemarkApi: body<RemarkSaveRequest, ResponseEnvelope>('api/spread/data/item/remark/save'),
-  getHideStatusApi: none<LooseRecord | boolean | number>('GET', 'api/spread/data/kw/hide/status'),
+  getHideStatusApi: none<UnreadRecord | boolean | number>('GET', 'api/spread/data/kw/hide/status'),
 }
 
 const income = {

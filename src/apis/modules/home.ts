@@ -1,7 +1,7 @@
 // Task catalogue, banners, activity dialog, hot search, ranking and promotion links.
 import { body, filled, none, NO_LOADING } from '../define'
 import type {
-  ActivityDialog, Banner, HotSearchWord, ListEnvelope, LooseRecord, OptionItem, PageQuery, RankingListQuery, BannerRequest, DialogInfoRequest, DialogDisplayedRequest,
+  ActivityDialog, Banner, HotSearchWord, ListEnvelope, UnreadRecord, OptionItem, PageQuery, RankingListQuery, BannerRequest, DialogInfoRequest, DialogDisplayedRequest,
   ResponseEnvelope, SpreadLink, SpreadRequest, TaskDetail, TaskListQuery, TaskSummary, TaskTag, Theater,
 } from '../types'
 
@@ -13,7 +13,7 @@ export const home = {
   getHotPlayletApi: body<PageQuery, ListEnvelope<TaskSummary> | TaskSummary[]>('/api/public/task/v3/hot-rank/list/v2'),
   getHotSearchApi: none<HotSearchWord[]>('GET', '/api/public/task/hot/search/list'),
   getNewPlayletSubscribeApi: body<PageQuery, ListEnvelope<TaskSummary>>('/api/public/task/v3/reservation/list/v2'),
-  getPublicTaskAlbumExcelApi: none<string | LooseRecord>('GET', '/api/public/task/v3/album-excel/url'),
+  getPublicTaskAlbumExcelApi: none<string | UnreadRecord>('GET', '/api/public/task/v3/album-excel/url'),
   getSpreadApi: body<SpreadRequest, SpreadLink>('/api/spread/create'),
   getTagListApi: none<TaskTag[]>('GET', '/api/public/task/tag/list'),
   getTaskListApi: body<TaskListQuery, ListEnvelope<TaskSummary>>('/api/public/task/v3/list'),

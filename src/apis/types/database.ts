@@ -8,7 +8,6 @@ type Num = number | string | null
 export interface MicroAppInfo {
   appName?: string
   appIcon?: string
-  [key: string]: unknown
 }
 
 export interface PlayletItem {
@@ -22,7 +21,6 @@ export interface PlayletItem {
   diggTotalNum?: number | string
   iapRateVnt?: number | string
   iapRateXt?: number | string
-  [key: string]: unknown
 }
 
 export interface VideoItem {
@@ -40,7 +38,6 @@ export interface VideoItem {
   collectCountTotal?: number | string
   albumName?: string
   albumStartTimeStr?: string
-  [key: string]: unknown
 }
 
 export interface CelebrityItem {
@@ -51,7 +48,6 @@ export interface CelebrityItem {
   followerCount?: number | string
   recentlyAwemeCount?: number | string
   recentlySumFavorited?: number | string
-  [key: string]: unknown
 }
 
 export interface VideoKey {
@@ -66,7 +62,10 @@ export interface AlbumKey {
   albumInfoId: number | string
 }
 
-/** A section name ("男粉比例", "投稿人数", ...) to its choices; range choices hold "lower至upper" texts. */
+/**
+ * A section name ("男粉比例", "投稿人数", ...) to its choices; range choices hold "lower至upper" texts.
+ * Open: the server names the sections, and the filter panels look each one up by its caption.
+ */
 export type FilterOptionCatalog = { [section: string]: OptionItem[] | undefined }
 
 /** 1 "播放受众", 2 "付费受众", 3 "广告受众". */
@@ -115,7 +114,6 @@ export interface PlayletTopInfo {
   genderTagNameList?: string[]
   appLinkUrl?: string
   taskSpreadId?: number | string
-  [key: string]: unknown
 }
 
 export interface GenderEntry {
@@ -143,10 +141,12 @@ export interface CrowdDistribution {
   ageVoList?: AgeEntry[]
   cityTierVoList?: CityTierEntry[]
   crowdVoList?: CrowdEntry[]
-  [key: string]: unknown
 }
 
-/** One day of a period answer: `ymdStr` "YYYYMMDD" and that day's metrics. */
+/**
+ * One day of a period answer: `ymdStr` "YYYYMMDD" and that day's metrics.
+ * Open: each section sends its own metrics, and the chart reads the one the creator picked by its name.
+ */
 export interface DailyPoint {
   ymdStr?: string
   [metric: string]: Num | undefined
@@ -159,7 +159,6 @@ export interface PlayletPlayData {
   totalShareCnt?: Num
   totalFollowCnt?: Num
   chartDataList?: DailyPoint[]
-  [key: string]: unknown
 }
 
 export interface PlayletConvertData {
@@ -169,7 +168,6 @@ export interface PlayletConvertData {
   totalIaaCpm?: Num
   payAmountMost?: Num
   chartDataList?: DailyPoint[]
-  [key: string]: unknown
 }
 
 export interface PromotionData {
@@ -178,7 +176,6 @@ export interface PromotionData {
   /** The highest earnings of the period, in cents. */
   maxIncome?: Num
   chartDataList?: DailyPoint[]
-  [key: string]: unknown
 }
 
 export interface PayConditionItem {
@@ -199,7 +196,6 @@ export interface VideoCaseItem {
   shareCount?: Num
   likeCnt?: Num
   diggCountOneHour?: Num
-  [key: string]: unknown
 }
 
 export interface VideoDetailInfo {
@@ -219,13 +215,12 @@ export interface VideoDetailInfo {
   iapRateVnt?: Num
   iapRateXt?: Num
   awemeId?: number | string
-  [key: string]: unknown
 }
 
 /** A day (date text or time stamp) and its value. */
 export type TrendPair = [string | number, Num]
 
-/** Eight series keyed as `diggCountTotalChartList`, `commentCountAddChartList` … */
+/** Eight series keyed as `diggCountTotalChartList`, `commentCountAddChartList` …; open: read by the shown tab's key. */
 export type VideoTrendData = Record<string, TrendPair[] | undefined>
 
 export interface CelebrityTopData {
@@ -236,7 +231,6 @@ export interface CelebrityTopData {
   followerCount?: Num
   awemeCount?: Num
   totalFavorited?: Num
-  [key: string]: unknown
 }
 
 export interface SurveyEntry {
@@ -248,7 +242,6 @@ export interface ContributeSurveyData {
   favoritedCountMap?: SurveyEntry[]
   dateCountMap?: SurveyEntry[]
   durationCountMap?: SurveyEntry[]
-  [key: string]: unknown
 }
 
 /** Body of every drama list request; field order is the wire order. */

@@ -1,5 +1,5 @@
 // Records of module `details`: the authorised Douyin accounts.
-import type { LooseRecord } from './shared'
+import type { UnreadRecord } from './shared'
 
 /** An authorised Douyin account; no page lists them yet, so no field is read. */
-export type DouyinAccount = LooseRecord
+export type DouyinAccount = UnreadRecord

@@ -1,5 +1,5 @@
 // Records of module `database`, earnings: contributions, the submission detail, settlements and income.
-import type { LooseRecord, TaskPlatform, YuanAmount } from './shared'
+import type { UnreadRecord, TaskPlatform, YuanAmount } from './shared'
 
 /** The key of one submitted video. */
 export interface ContributionKey {
@@ -13,7 +13,7 @@ export interface RemarkSaveRequest extends ContributionKey {
 }
 
 /** One income row of a channel; no page calls the channel income lists yet, so no field is read. */
-export type ChannelIncomeRow = LooseRecord
+export type ChannelIncomeRow = UnreadRecord
 
 /** One income channel app of the creator, as the finance app list serves it. */
 export interface UserApp {
@@ -70,7 +70,6 @@ export interface ContributionItem extends SubmittedVideoRow {
   settleIaaIncomeHourYuanTodayAdded?: YuanAmount
   publishTime?: string
   talentRemark?: string
-  [key: string]: unknown
 }
 
 /** The payment and the shares of a submitted video, as its detail and each of its settlements carry them. */
@@ -106,14 +105,12 @@ export interface ContributionDetail extends ContributionShares {
   vntSubsidyRatePer?: number | string | null
   talentAdAllocateRatioPer?: number | string | null
   vntSubsidyRateIaaPer?: number | string | null
-  [key: string]: unknown
 }
 
 /** One settlement of a submitted video. */
 export interface ContributionSettleRow extends ContributionShares {
   id?: number | string
   updateTime?: string
-  [key: string]: unknown
 }
 
 export interface ContributionSettleQuery {
@@ -127,7 +124,6 @@ export interface ContributionSettleQuery {
 export interface ContributionEstimate {
   rechargeAmountHourYuan?: YuanAmount
   adAmountHourYuan?: YuanAmount
-  [key: string]: unknown
 }
 
 /** The overview request of the settlement records. */
@@ -153,7 +149,6 @@ export interface IncomeSummary {
   sharePriceVntIaaYuan?: YuanAmount
   sharePriceVntYuan?: YuanAmount
   authorAmountVntYuan?: YuanAmount
-  [key: string]: unknown
 }
 
 /** One settled video. */
@@ -165,12 +160,10 @@ export interface SettlementItem extends SubmittedVideoRow {
   sharePriceVntIapYuan?: YuanAmount
   sharePriceVntXgYuan?: YuanAmount
   sharePriceVntIaaYuan?: YuanAmount
-  [key: string]: unknown
 }
 
 /** The videos settled on one day; groups of one caption are one day. */
 export interface SettlementDayGroup {
   syncDateStr?: string
   beanList?: SettlementItem[]
-  [key: string]: unknown
 }

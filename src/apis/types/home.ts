@@ -1,6 +1,6 @@
 // Records of module `home`: tasks and their lists, the task detail, promotion links, banners, the activity
 // dialog, theaters and hot keywords. Answers are read defensively: any field may be missing or of another type.
-import type { LooseRecord, OptionItem, OptionValue, TaskPlatform } from './shared'
+import type { UnreadRecord, OptionItem, OptionValue, TaskPlatform } from './shared'
 
 export interface TaskSummaryDetail {
   taskPlatform?: TaskPlatform
@@ -9,7 +9,6 @@ export interface TaskSummaryDetail {
   vntRatio?: number | string
   talentAdAllocateRatio?: number | string
   vntRatioIaa?: number | string
-  [key: string]: unknown
 }
 
 /** One task card of every task list. */
@@ -21,7 +20,6 @@ export interface TaskSummary {
   taskStartTime?: string
   taskSettleType?: unknown
   detailsList?: TaskSummaryDetail[]
-  [key: string]: unknown
 }
 
 export interface TaskBox {
@@ -35,7 +33,6 @@ export interface TaskBox {
   talentXgAllocateRatio?: number | string
   vntRatioXg?: number | string
   taskStartTime?: string
-  [key: string]: unknown
 }
 
 export interface TaskPlatformEntry {
@@ -43,7 +40,6 @@ export interface TaskPlatformEntry {
   appName?: string
   appIcon?: string
   appTaskList?: TaskBox[]
-  [key: string]: unknown
 }
 
 export interface TaskDetail {
@@ -61,7 +57,6 @@ export interface TaskDetail {
   iapRateVnt?: number | string
   taskSpreadId?: number | string
   taskPlatformList?: TaskPlatformEntry[]
-  [key: string]: unknown
 }
 
 /** The body of both promotion-link calls. */
@@ -75,12 +70,11 @@ export interface SpreadRequest {
 export interface SpreadLink {
   spreadUrl?: string
   webLinkQrcodeBase64?: string
-  [key: string]: unknown
 }
 
 
 /** A task tag; no page loads the tag list yet, so no field is read. */
-export type TaskTag = LooseRecord
+export type TaskTag = UnreadRecord
 
 /** The body of the ranking list call; `type` is the number 1 at first, then the tapped board's id text. */
 export interface RankingListQuery {

@@ -7,5 +7,4 @@ export interface CollegeInfo {
   newUserUrl?: string
   hotTemplateUrl?: string
   yangHaoUrl?: string
-  [key: string]: unknown
 }

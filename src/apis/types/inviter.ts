@@ -30,7 +30,6 @@ export interface InvitePoster {
   /** A PNG in Base64; the page keeps it as a data URL. */
   posterBase64?: string
   inviteUrl?: string
-  [key: string]: unknown
 }
 
 export interface InviteRules {
@@ -43,14 +42,12 @@ export interface InviteRules {
   mailStatus?: number | string
   mailInviteNum?: number | string
   mailSendNumRemaining?: number | string
-  [key: string]: unknown
 }
 
 export interface InviteSummary {
   userNumTotal?: number | string
   moneyYuanMonth?: YuanAmount
   moneyYuanTotal?: YuanAmount
-  [key: string]: unknown
 }
 
 /** One invitee. */
@@ -61,7 +58,6 @@ export interface ApprenticeRow {
   createTime?: string | number
   lastVideoTimeStr?: string
   moneyTotalYuan?: YuanAmount
-  [key: string]: unknown
 }
 
 /** One commission booked for an invitee's task. */
@@ -72,5 +68,4 @@ export interface TeamIncomeRow {
   createTime?: string | number
   moneyYuan?: YuanAmount
   moneyTotalYuan?: YuanAmount
-  [key: string]: unknown
 }

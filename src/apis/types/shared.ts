@@ -1,8 +1,9 @@
 // What every call shares: the answer envelope, server codes, paging and the small vocabulary of every module.
-// Answers come from the server and are untrusted: fields the app does not read stay open, known fields are typed.
+// Answers come from the server and are untrusted: every record lists the fields the app reads, and the pages
+// still read each value through the field readers of src/common/fields.ts.
 
-/** An answer record whose fields its page reads on its own terms. */
-export type LooseRecord = { [key: string]: unknown }
+/** An answer record no page reads a field of yet; its fields get listed once one does. */
+export type UnreadRecord = object
 
 /** A request record built by its page; the catalogue sends it unchanged. */
 export type RequestRecord = object

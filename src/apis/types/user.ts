@@ -13,7 +13,6 @@ export interface UserInfo {
   weixinNickname?: string
   /** Wallet balance in yuan. */
   balance?: number | string
-  [key: string]: unknown
 }
 
 /** The answer of every sign-in call. */
@@ -69,7 +68,6 @@ export interface UpdateCheckResult {
   versionDescList?: string[]
   downloadUrl?: string
   forceUpdate?: unknown
-  [key: string]: unknown
 }
 
 /** 0 "待反馈", anything else "已反馈". */
@@ -83,7 +81,6 @@ export interface FeedbackRecord {
   imgUrlList?: string[]
   contactInfo?: string
   replyContent?: string
-  [key: string]: unknown
 }
 
 /** The feedback form; nothing is validated before it is sent. */
@@ -118,29 +115,25 @@ export interface BalanceFlowEntry {
   /** Yuan, without a sign. */
   moneyStr?: string
   busType?: number | string
-  withdrawBean?: { statusName?: string; [key: string]: unknown } | null
-  [key: string]: unknown
+  withdrawBean?: { statusName?: string } | null
 }
 
 /** The movements of one month. */
 export interface BalanceFlowGroup {
   ymStr1?: string
   flowList?: BalanceFlowEntry[]
-  [key: string]: unknown
 }
 
 export interface AlipayAccount {
   id?: number | string
   account?: string
   name?: string
-  [key: string]: unknown
 }
 
 /** The withdrawal tax: `taxRate` a fraction (0.06), `taxRateStr` the percent shown (6). */
 export interface WithdrawConfig {
   taxRate?: number | string | null
   taxRateStr?: number | string | null
-  [key: string]: unknown
 }
 
 /** `money` is in yuan: the typed text unchanged, or the balance number after "全部". */

@@ -4,6 +4,7 @@ import { vi } from 'vitest'
 import { reactive, type Component } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createStore } from 'vuex'
+import { appStoreKey } from '@/store/appStore'
 import type { PageRouteRecord } from '@/platform/page-stack/types'
 
 export const m = {
@@ -99,7 +100,7 @@ export function resetSignInMocks(): void {
 export function mountPage(page: Component, query: Record<string, string>) {
   m.route = reactive({ query })
   const store = makeStore()
-  const wrapper = mount(page, { global: { plugins: [store] }, attachTo: document.body })
+  const wrapper = mount(page, { global: { plugins: [[store, appStoreKey]] }, attachTo: document.body })
   const input = (placeholder: string) => wrapper.find(`input[placeholder="${placeholder}"]`)
   const button = (text: string) => wrapper.findAll('button').find((b) => b.text() === text)!
   return { wrapper, store, input, button }

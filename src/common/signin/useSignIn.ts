@@ -1,4 +1,4 @@
-import { useStore } from 'vuex'
+import { useAppStore } from '@/store/appStore'
 import { $api } from '@/apis'
 import { push, pushTab } from '@/platform/page-stack'
 import { showToast } from '@/platform/ui'
@@ -18,7 +18,7 @@ const ONE_TAP_CLOSE_DELAY = 500
  * without a password to set one or go back where the sign-in was asked for.
  */
 export function useSignIn(query: () => LoginRedirect) {
-  const store = useStore()
+  const store = useAppStore()
 
   function go(plan: ReturnPlan): void {
     const nav = plan.kind === 'pushTab' ? pushTab(plan.path) : push({ path: plan.path, query: plan.query })

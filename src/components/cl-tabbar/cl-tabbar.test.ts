@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { createStore } from 'vuex'
 import { user, type UserModuleState } from '@/store/modules/user'
+import { appStoreKey } from '@/store/appStore'
 
 const nav = vi.hoisted(() => ({ pushTab: vi.fn(async () => {}), useRoute: vi.fn() }))
 vi.mock('@/platform/page-stack', () => nav)
@@ -13,7 +14,7 @@ function mountBar(activity: number | undefined, lit = 0) {
   const store = createStore<{ user: UserModuleState }>({ modules: { user } as never })
   store.commit('user/setActive', lit)
   nav.useRoute.mockReturnValue({ meta: activity === undefined ? {} : { activity } })
-  return { store, wrapper: mount(ClTabbar, { global: { plugins: [store] } }) }
+  return { store, wrapper: mount(ClTabbar, { global: { plugins: [[store, appStoreKey]] } }) }
 }
 const litText = (w: ReturnType<typeof mountBar>['wrapper']) => w.find('.cl-tabbar__item--active').text()
 
@@ -52,7 +53,7 @@ describe('cl-loading', () => {
 
   test('covers the screen while the loading flag is set', async () => {
     const store = createStore({ modules: { user } })
-    const w = mount(ClLoading, { global: { plugins: [store] } })
+    const w = mount(ClLoading, { global: { plugins: [[store, appStoreKey]] } })
     expect(overlays()).toBe(0)
     store.commit('user/setLoading', true)
     await w.vm.$nextTick()
@@ -66,8 +67,8 @@ describe('cl-loading', () => {
   test('draws one overlay however many are placed, and the next takes over when the first goes', async () => {
     const store = createStore({ modules: { user } })
     store.commit('user/setLoading', true)
-    const first = mount(ClLoading, { global: { plugins: [store] } })
-    const second = mount(ClLoading, { global: { plugins: [store] } })
+    const first = mount(ClLoading, { global: { plugins: [[store, appStoreKey]] } })
+    const second = mount(ClLoading, { global: { plugins: [[store, appStoreKey]] } })
     await second.vm.$nextTick()
     expect(overlays()).toBe(1)
     first.unmount()

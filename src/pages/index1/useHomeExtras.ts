@@ -1,6 +1,6 @@
 // The home tab's server-managed surfaces: the banner carousel, the update prompt and the activity dialog.
 import { ref, shallowRef, watch } from 'vue'
-import { useStore } from 'vuex'
+import { useAppStore } from '@/store/appStore'
 import { $api } from '@/apis'
 import type { ActivityDialog, Banner, DialogDisplayedRequest } from '@/apis/types'
 import { AppUpdate } from '@/common/APPUpdate'
@@ -52,7 +52,7 @@ export function useHomeBanner() {
 
 export function useActivityDialog() {
   const SOURCE = useLogTag()
-  const store = useStore()
+  const store = useAppStore()
   const dialogInfo = shallowRef<ActivityDialog>({})
   const activityOverlay = ref(false)
 

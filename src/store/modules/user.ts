@@ -1,4 +1,4 @@
-import type { Module } from 'vuex'
+import type { Module, MutationTree } from 'vuex'
 import type { FeedbackRecord } from '@/apis/types'
 
 export interface PlayletSelection {
@@ -23,21 +23,24 @@ export function emptyPlaylet(): PlayletSelection {
   return { albumName: '', coverUrl: '', appName: '', appIcon: '', publishTime: '', iapRateVnt: '' }
 }
 
+/** Committed as "user/<name>"; their payloads type the store's `commit`. */
+export const userMutations = {
+  setLoading(state: UserModuleState, value: boolean) {
+    state.loading = value
+  },
+  setActive(state: UserModuleState, value: number) {
+    state.activeTab = value
+  },
+  setPlaylet(state: UserModuleState, value: PlayletSelection) {
+    state.playlet = value
+  },
+  setFankui(state: UserModuleState, value: Partial<FeedbackRecord>) {
+    state.fankui = value
+  },
+} satisfies MutationTree<UserModuleState>
+
 export const user: Module<UserModuleState, unknown> = {
   namespaced: true,
   state: () => ({ loading: false, activeTab: 0, playlet: emptyPlaylet(), fankui: {} }),
-  mutations: {
-    setLoading(state, value: boolean) {
-      state.loading = value
-    },
-    setActive(state, value: number) {
-      state.activeTab = value
-    },
-    setPlaylet(state, value: PlayletSelection) {
-      state.playlet = value
-    },
-    setFankui(state, value: Partial<FeedbackRecord>) {
-      state.fankui = value
-    },
-  },
+  mutations: userMutations,
 }

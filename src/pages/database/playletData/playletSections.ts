@@ -18,40 +18,38 @@ export interface StatsSection {
 }
 
 type Format = (v: unknown) => string | number
-interface Figure {
+interface Figure<T> {
   total: string
-  totalField: string
+  totalField: keyof T
   /** The item's label where it differs from the cumulative one. */
   item?: string
   key: string
   format: Format
 }
 
-const PLAY: Figure[] = [
+const PLAY: Figure<PlayletPlayData>[] = [
   { total: '播放量', totalField: 'totalPlayCnt', key: 'playCnt', format: amountConvert },
   { total: '播放时长/小时', totalField: 'totalPlayTime', key: 'playTime', format: secondToHour },
   { total: '点赞数', item: '点赞量', totalField: 'totalLikeCnt', key: 'likeCnt', format: amountConvert },
   { total: '转发量', totalField: 'totalShareCnt', key: 'shareCnt', format: amountConvert },
   { total: '追剧量', totalField: 'totalFollowCnt', key: 'followCnt', format: amountConvert },
 ]
-const CONVERSION: Figure[] = [
+const CONVERSION: Figure<PlayletConvertData>[] = [
   { total: 'IAP转化人数', totalField: 'totalIapConvertCount', key: 'iapUv', format: amountConvert },
   { total: 'IAA转化人数', totalField: 'totalIaaConvertCount', key: 'iaaUv', format: amountConvert },
   { total: 'IAP CPM(元)', totalField: 'totalIapCpm', key: 'iapPayAmount', format: centsToMoney },
   { total: 'IAA CPM(元)', totalField: 'totalIaaCpm', key: 'iaaPayAmount', format: centsToMoney },
 ]
-const PROMOTION: Figure[] = [
+const PROMOTION: Figure<PromotionData>[] = [
   { total: '推广达人', totalField: 'totalAuthorCnt', key: 'authorCnt', format: amountConvert },
   { total: '推广视频数', totalField: 'totalItemCnt', key: 'itemCnt', format: amountConvert },
 ]
 
-const raw = (record: Record<string, unknown>, field: string) => record[field]
-
-function totalsOf(record: Record<string, unknown>, figures: Figure[]) {
-  return figures.map((f) => ({ label: f.total, value: f.format(raw(record, f.totalField)) }))
+function totalsOf<T>(record: T, figures: Figure<T>[]) {
+  return figures.map((f) => ({ label: f.total, value: f.format(record[f.totalField]) }))
 }
 
-function itemsOf(points: DailyPoint[] | undefined, figures: Figure[], metric: string | null) {
+function itemsOf<T>(points: DailyPoint[] | undefined, figures: Figure<T>[], metric: string | null) {
   return figures.map((f) => ({ label: f.item ?? f.total, key: f.key, value: f.format(metricSum(points, f.key)), on: f.key === metric }))
 }
 
@@ -76,7 +74,7 @@ export function playSection(s: SectionInput<PlayletPlayData>): StatsSection {
 export function conversionSection(s: SectionInput<PlayletConvertData>, pay: { list: PayConditionItem[]; chart: ChartData; shown: boolean }): StatsSection {
   return {
     key: 'conversion', title: '转化数据', startTime: s.startTime,
-    totals: [...totalsOf(s.record, CONVERSION), { label: '主要付费金额(元)', value: centsToMoney(raw(s.record, 'payAmountMost')) }],
+    totals: [...totalsOf(s.record, CONVERSION), { label: '主要付费金额(元)', value: centsToMoney(s.record.payAmountMost) }],
     items: [
       ...itemsOf(s.record.chartDataList, CONVERSION, s.metric),
       { label: '主要付费金额(元)', key: null, value: mainPayMoney(pay.list), on: s.metric === null },
@@ -88,7 +86,7 @@ export function conversionSection(s: SectionInput<PlayletConvertData>, pay: { li
 export function promotionSection(s: SectionInput<PromotionData>): StatsSection {
   return {
     key: 'promotion', title: '推广数据', startTime: s.startTime,
-    totals: [...totalsOf(s.record, PROMOTION), { label: '最高收益(元)', value: centsToMoney(raw(s.record, TOP_INCOME_FIELD)) }],
+    totals: [...totalsOf(s.record, PROMOTION), { label: '最高收益(元)', value: centsToMoney(s.record[TOP_INCOME_FIELD]) }],
     items: itemsOf(s.record.chartDataList, PROMOTION, s.metric),
     chart: area(s.chart),
   }

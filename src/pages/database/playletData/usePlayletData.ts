@@ -15,7 +15,7 @@ import { dayRanges, mainEntry, type DayRange } from './playletFigures'
 import { useLogTag } from '@/common/logTag'
 
 
-type PeriodRecord = { chartDataList?: DailyPoint[]; [key: string]: unknown }
+type PeriodRecord = { chartDataList?: DailyPoint[] }
 
 export interface PeriodSection<T extends PeriodRecord = PeriodRecord> {
   param: PlayletPeriodQuery

@@ -48,30 +48,31 @@ export function periodDates(tag: PeriodTag, now: Dayjs | Date | string = dayjs()
   }
 }
 
-export interface FigureCell {
+/** A figure of the overview (fields of `IncomeSummary`) or of a settled video (fields of `SettlementItem`). */
+export interface FigureCell<F extends string = keyof IncomeSummary & string> {
   caption: string
-  field: keyof IncomeSummary & string
+  field: F
   key: string
 }
+type Row<F extends string> = (FigureCell<F> & { tabs: readonly number[] })[]
 
-const jt = (caption: string, field: string, key: string, tabs: readonly number[]) => ({ caption, field, key, tabs })
-const TODAY_ROWS = [
+const jt = <F extends string>(caption: string, field: F, key: string, tabs: readonly number[]) => ({ caption, field, key, tabs })
+const TODAY_ROWS: Row<keyof IncomeSummary & string>[] = [
   [jt('预估付费金额', 'rechargeMoneyHourYuanTodayAdded', '预估付费金额DateJT', [5, 2]), jt('预估付费分佣', 'estIapIncomeHourYuanTodayAdded', '预估付费分佣DateJT', [5, 2]), jt('结算付费补贴', 'settleIapIncomeHourYuanTodayAdded', '结算付费分佣DateJT', [5, 2])],
   [jt('预估广告佣金', 'estIaaIncomeHourYuanTodayAdded', '预估广告佣金DateJT', [5]), jt('结算广告补贴', 'settleIaaIncomeHourYuanTodayAdded', '结算广告佣金DateJT', [5]), jt('结算投广补贴', 'settleXgIncomeHourYuanTodayAdded', '结算投广补贴DateJT', [5, 2])],
 ]
-const PERIOD_ROWS = [
+const PERIOD_ROWS: Row<keyof IncomeSummary & string>[] = [
   [jt('用户付费金额', 'rechargeAmountYuan', '用户付费金额Date', [5, 2]), jt('星图付费分佣', 'sharePriceXtIapYuan', '星图付费分佣Date', [2]), jt('结算付费补贴', 'sharePriceVntIapYuan', '结算付费补贴Date', [5, 2]), jt('结算投广补贴', 'sharePriceVntXgYuan', '结算投广补贴Date', [5, 2])],
   [jt('结算广告补贴', 'sharePriceVntIaaYuan', '结算广告补贴Date', [5])],
 ]
 // The settled video's cells; the keys are the submission detail's captions.
-const CARD_ROWS = [
+const CARD_ROWS: Row<keyof SettlementItem & string>[] = [
   [jt('用户付费金额', 'rechargeAmountYuan', '用户付费金额', [5, 2]), jt('星图付费分佣', 'sharePriceXtIapYuan', '星图付费分佣', [2]), jt('结算付费补贴', 'sharePriceVntIapYuan', '平台付费补贴', [5, 2]), jt('结算投广补贴', 'sharePriceVntXgYuan', '结算投广补贴', [5, 2])],
   [jt('结算广告补贴', 'sharePriceVntIaaYuan', '平台广告补贴', [5])],
 ]
 
-type Row = ReturnType<typeof jt>[]
-function rowsFor(rows: Row[], tab: number): FigureCell[][] {
-  return rows.map((row) => row.filter((c) => c.tabs.includes(tab)).map(({ tabs: _t, ...c }) => c as FigureCell)).filter((r) => r.length)
+function rowsFor<F extends string>(rows: Row<F>[], tab: number): FigureCell<F>[][] {
+  return rows.map((row) => row.filter((c) => c.tabs.includes(tab)).map(({ tabs: _t, ...c }) => c)).filter((r) => r.length)
 }
 
 /** The overview's cells of a tab and period: today has its own figures. */
@@ -80,8 +81,8 @@ export function overviewCells(tab: number, tag: PeriodTag): FigureCell[][] {
 }
 
 /** A settled video's cells, by the chosen tab (not the item's platform). */
-export function settlementCells(tab: number): FigureCell[][] {
-  return rowsFor(CARD_ROWS, tab) as FigureCell[][]
+export function settlementCells(tab: number): FigureCell<keyof SettlementItem & string>[][] {
+  return rowsFor(CARD_ROWS, tab)
 }
 
 /** The subsidy block shows only for an estimated subsidy above 0. */

@@ -1,5 +1,5 @@
 import { computed, reactive } from 'vue'
-import { useStore } from 'vuex'
+import { useAppStore } from '@/store/appStore'
 import { $api } from '@/apis'
 import type { AlipayAccount, UserInfo, WithdrawConfig } from '@/apis/types'
 import { showToast } from '@/platform/ui'
@@ -8,7 +8,7 @@ import { configOutcome, isPractical, onInput, readsZero, realityMoney, revenueTe
 
 /** The withdrawal page's state: bound account, amount, tax configuration and the one request in flight. */
 export function useWithdrawal(source: string) {
-  const store = useStore()
+  const store = useAppStore()
   const state = reactive({
     accountInfo: {} as AlipayAccount,
     moneyCents: null as Amount,
