@@ -111,3 +111,19 @@ test('a chart whose code failed shows the empty state and draws when its page sh
   await expect(topPage(page, VIDEO).locator('canvas')).toBeVisible()
   await expect(topPage(page, VIDEO).getByAltText('暂无数据')).toHaveCount(0)
 })
+
+test('the range calendar whose code failed opens on the next "其他日期"', async ({ page }) => {
+  const CALENDAR = '**/assets/EarningsCalendar-*.js'
+  await page.route(CALENDAR, (route) => route.abort('internetdisconnected'))
+  await open(page, '/mine/contributeRecord')
+  const records = page.locator('.contribute-page')
+  await expect(records.locator('[data-test="contribute-card"]').first()).toBeVisible()
+  await records.locator('[data-test="date-chip"]').click()
+  const dates = page.locator('.cl-popup').filter({ has: page.locator('.cl-popup__title', { hasText: '日期筛选' }) })
+  const failed = page.waitForEvent('requestfailed', (r) => r.url().includes('/EarningsCalendar-'))
+  await dates.getByRole('button', { name: '其他日期' }).click()
+  await failed
+  await page.unroute(CALENDAR)
+  await dates.getByRole('button', { name: '其他日期' }).click()
+  await expect(page.locator('.van-calendar')).toBeVisible()
+})
