@@ -56,5 +56,5 @@ export function useCollege(source: string) {
     if (!opened) showToast(COURSE_MISSING)
   }
 
-  return { course, getCollegeInfoList, openCourse }
+  return { course, openCourse }
 }
