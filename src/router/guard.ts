@@ -9,6 +9,7 @@ import { store } from '@/store'
 import { dropAhead, sendAhead } from '@/apis/ahead'
 import { firstRequestsLoader, pageLoader, publicRouteNames } from './routes'
 import { OneTapAuthPage } from './oneTapAuth'
+import { pageNotOpened } from './pageNotOpened'
 import type { FirstRequests, LoginRedirect } from './types'
 
 export { OneTapAuthPage }
@@ -174,8 +175,12 @@ function onBackKey(): void {
   }, BACK_WINDOW_MS)
 }
 
-/** Back key on a tab page: press twice within 1500 ms to quit. A refused navigation unlocks the next. */
+/**
+ * Back key on a tab page: press twice within 1500 ms to quit. A refused navigation unlocks the next. A page whose
+ * code failed to load says so.
+ */
 export function routerErrorHandler(err: RouterError): void {
   if (err.type === 3) unlockNavigation()
+  else if (err.type === 4) pageNotOpened()
   else if (err.backKey) onBackKey()
 }

@@ -5,13 +5,24 @@ import { $api } from '@/apis'
 import type { ActivityDialog, Banner, DialogDisplayedRequest } from '@/apis/types'
 import { AppUpdate } from '@/common/APPUpdate'
 import { getSystemInfo } from '@/platform/device'
+import { retryingImport } from '@/platform/lazy'
+import { showToast } from '@/platform/ui'
+import { PAGE_OPEN_FAILED } from '@/common/openFailed'
 import { useLogTag } from '@/common/logTag'
 import { bannerList, dialogAction, dialogReport, hasDialog, needsUpdate } from './homeExtras'
 
-// The dispatcher loads with the first tap, not with the tab.
+// The dispatcher loads with the first tap, not with the tab; a tap that could not load it says so.
+const jumpCode = retryingImport(() => import('@/common/jump'))
 async function jump(jumpType: unknown, jumpInfo: unknown, source: string): Promise<boolean> {
-  const { dispatchJump } = await import('@/common/jump')
-  return dispatchJump(jumpType, jumpInfo, source)
+  let code: Awaited<ReturnType<typeof jumpCode>>
+  try {
+    code = await jumpCode()
+  } catch (err) {
+    console.warn(source, err)
+    showToast(PAGE_OPEN_FAILED)
+    return false
+  }
+  return code.dispatchJump(jumpType, jumpInfo, source)
 }
 
 export function useHomeBanner() {

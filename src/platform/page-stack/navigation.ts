@@ -112,7 +112,8 @@ export function createPageStack(options: PageStackOptions): PageStack {
   })
   router.beforeEach((to) => beforeChange(stack, to))
   router.afterEach((to, _from, failure) => afterChange(stack, to, !!failure))
-  router.onError((err) => console.warn('页面切换出错', err))
+  // A page whose code did not load (offline); the next navigation to it loads it again.
+  router.onError((err) => stack.report({ type: 4, backKey: false, message: `页面打开失败: ${String(err)}` }))
   stack.dispose = () => {
     stopListening()
     // After a quit the browser's back button must not bring pages or guards back to life.

@@ -74,7 +74,8 @@ export type LoginGuard = (
 export interface RouterError {
   /**
    * 0: back with nowhere to go back to; 2: no page at that address;
-   * 3: navigation refused while another is in flight (`unlockNavigation()` releases it).
+   * 3: navigation refused while another is in flight (`unlockNavigation()` releases it);
+   * 4: the page could not be opened, its code failed to load (the next navigation to it tries again).
    */
   type: number
   /** The error came from the back key. */

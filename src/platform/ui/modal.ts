@@ -1,3 +1,7 @@
+import { retryingImport } from '../lazy/retryingImport'
+
+const dialogKit = retryingImport(() => import('./vantDialog'))
+
 export interface ModalOptions {
   title?: string
   /** Plain text, never HTML. */
@@ -18,7 +22,7 @@ export interface ModalResult {
 export async function showModal(opts: ModalOptions = {}): Promise<ModalResult> {
   const { title = '', content = '', confirmText = '确定', cancelText = '取消', showCancel = true } = opts
   try {
-    const { showDialog } = await import('./vantDialog')
+    const { showDialog } = await dialogKit()
     await showDialog({
       title,
       message: content,
