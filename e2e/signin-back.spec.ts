@@ -65,6 +65,17 @@ test.describe('the browser back button on the sign-in page the guard opened', ()
     expect(await addressMatchesScreen(page)).toBe(HOME)
     await expect(sheet(page)).toHaveCount(0)
   })
+
+  test('on an app opened at a page that needs a sign-in, back leads to the home tab and stays in the app', async ({ page }) => {
+    await acceptPrivacy(page)
+    await page.goto(`./#${WALLET}`)
+    await expect(topPage(page, LOGIN)).toBeVisible()
+    await expect(sheet(page)).toBeVisible()
+    await browserBack(page)
+    await expect(topPage(page, HOME)).toBeVisible()
+    expect(await addressMatchesScreen(page)).toBe(HOME)
+    await expect(sheet(page)).toHaveCount(0)
+  })
 })
 
 test.describe('a signed-in creator typing a sign-in address', () => {

@@ -250,9 +250,10 @@ function applyChange(
   const route = pageRoute(record, record.tab ? {} : query, kind)
   const first = state.stack.length === 0
   if (intent.delta !== undefined) position += intent.delta
-  else if (intent.kind === 'push' && !intent.initial) position += 1
-  if (first && (intent.initial || intent.kind !== 'push')) {
-    // A copy of the first entry below it, so the browser's back button on the first page is seen too.
+  else if (intent.kind === 'push' && !first) position += 1
+  if (first) {
+    // A copy of the first entry below it, so the browser's back button on the first page is seen too; the
+    // router writes the first page over the entry it was opened on, also when the guard sent it elsewhere.
     stack.router.options.history.push(stack.router.currentRoute.value.fullPath)
     position += 1
   }
