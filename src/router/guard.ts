@@ -87,9 +87,9 @@ function sendFirstRequests(to: PageRoute, first: FirstRequests | undefined): voi
   }
 }
 
-/** A back step or tab switch away from a sign-in page takes the one-tap sheet over it along. */
+/** Leaving a sign-in page, rather than opening a page over it (its agreements), takes the one-tap sheet along. */
 function leavesSignIn(to: PageRoute, from: PageRoute): boolean {
-  return (to.NAVTYPE === 'back' || to.NAVTYPE === 'pushTab') && SIGN_IN_PAGES.includes(from.path) && !SIGN_IN_PAGES.includes(to.path)
+  return to.NAVTYPE !== 'push' && SIGN_IN_PAGES.includes(from.path) && !SIGN_IN_PAGES.includes(to.path)
 }
 
 export const loginGuard: LoginGuard = async (to, from, proceed) => {
