@@ -101,6 +101,30 @@ test('a guard redirect opens the sign-in page on top of the source', async ({ pa
   await expect(shown(page, 'home')).toBeVisible()
 })
 
+test('back from the sign-in page passes over a page the guard refuses, to the page below it', async ({ page }) => {
+  await open(page)
+  await page.evaluate(() => (window.__signedIn = true))
+  await shown(page, 'home').locator('.open-detail').click()
+  await shown(page, 'detail').locator('.open-secret').click()
+  await expect(shown(page, 'secret')).toBeVisible()
+  // signed out: the next secret page opens the sign-in page over the first
+  await page.evaluate(() => (window.__signedIn = false))
+  await shown(page, 'secret').locator('.open-secret').click()
+  await expect(shown(page, 'login')).toBeVisible()
+  await hooks(page)
+
+  await browserBack(page)
+  await expect(shown(page, 'detail')).toBeVisible()
+  await expect(shown(page, 'secret')).toHaveCount(0)
+  await expect(shown(page, 'login')).toHaveCount(0)
+  expect(new URL(page.url()).hash).toMatch(/^#\/pages\/detail\/detail\?q=/)
+  expect((await hooks(page)).filter((l) => !l.startsWith('guard'))).toEqual(['login:unload', 'secret:unload', 'detail:show'])
+  // the history stands where the stack does: one more back reaches the home page
+  await browserBack(page)
+  await expect(shown(page, 'home')).toBeVisible()
+  await expect(shown(page, 'detail')).toHaveCount(0)
+})
+
 test('an awaited guard holds the page change until it decides', async ({ page }) => {
   await open(page)
   await shown(page, 'home').locator('.open-held').click()

@@ -241,6 +241,55 @@ describe('the one-tap sign-in started by the guard', () => {
   })
 })
 
+describe('a back step from a sign-in page', () => {
+  const PASS_OVER = { NAVTYPE: 'back' }
+  const fromLogin = () => route('/pages/login/login?redirect=%2Fwithdrawal&NAVTYPE=push')
+  const wallet = () => route('/pages/wallet/wallet', 'back')
+
+  test.each([
+    ['without a token, from the sign-in page', fromLogin, () => {}],
+    ['without a token, from the phone binding page', () => route('/bindPhone?redirect=%2Fwithdrawal&weixinCode=w'), () => {}],
+    [
+      'with a token whose record fails to load',
+      fromLogin,
+      () => {
+        withToken()
+        api.getInfoApi.mockRejectedValue({ code: 500 })
+      },
+    ],
+  ])('passes over a page that needs a sign-in %s, with no second sign-in page and no sheet', async (_n, from, arrange) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    arrange()
+    expect(await guard(wallet(), from())).toEqual(PASS_OVER)
+    expect(oneTapMock.preLogin).not.toHaveBeenCalled()
+    expect(oneTapMock.close).toHaveBeenCalled()
+    expect(store.state.user.activeTab).toBe(2)
+    warn.mockRestore()
+  })
+
+  test.each([
+    ['a page that needs none', () => {}, route('/detailPage?id=1', 'back')],
+    [
+      'a signed-in page',
+      () => {
+        withToken()
+        store.commit('saveUserInfo', { id: 10001 })
+      },
+      wallet(),
+    ],
+  ])('lands on %s and takes the sheet away with the sign-in page', async (_n, arrange, to) => {
+    arrange()
+    expect(await guard(to, fromLogin())).toBeUndefined()
+    expect(oneTapMock.close).toHaveBeenCalledTimes(1)
+  })
+
+  test('from any other page, a page that needs a sign-in still opens the sign-in page', async () => {
+    expect(await guard(wallet(), route('/withdrawal'))).toEqual(signIn('/pages/wallet/wallet', 'back'))
+    expect(oneTapMock.preLogin).toHaveBeenCalledTimes(1)
+    expect(oneTapMock.close).not.toHaveBeenCalled()
+  })
+})
+
 describe('the back key', () => {
   beforeEach(() => vi.useFakeTimers())
   afterEach(() => vi.useRealTimers())

@@ -17,6 +17,9 @@ export { OneTapAuthPage }
 const HOME_PATH = '/pages/index1/index'
 const LOGIN_PATH = '/pages/login/login'
 const SIGNED_IN_BOUNCE = [LOGIN_PATH, '/pages/bindPhone/bindPhone']
+const SIGN_IN_PAGES = [...SIGNED_IN_BOUNCE, '/pages/setPassword/setPassword']
+// A back step from a sign-in page passes over the pages that need one: it never leads to a second sign-in page.
+const PASS_OVER: GuardRedirect = { NAVTYPE: 'back' }
 const OTHER_PHONE = 30002
 const WEIXIN_BUTTON = 30008
 const BACK_WINDOW_MS = 1500
@@ -85,9 +88,16 @@ function sendFirstRequests(to: PageRoute, first: FirstRequests | undefined): voi
   }
 }
 
+/** Leaving a sign-in page, rather than opening a page over it (its agreements), takes the one-tap sheet along. */
+function leavesSignIn(to: PageRoute, from: PageRoute): boolean {
+  return to.NAVTYPE !== 'push' && SIGN_IN_PAGES.includes(from.path) && !SIGN_IN_PAGES.includes(to.path)
+}
+
 export const loginGuard: LoginGuard = async (to, from, proceed) => {
   dropAhead()
   const guardSentHere = isPendingSignIn(to)
+  const backFromSignIn = to.NAVTYPE === 'back' && SIGN_IN_PAGES.includes(from.path)
+  if (leavesSignIn(to, from)) oneTap.close()
   // The platform's in-app browser is no app page and shows no creator data; the sign-in page
   // opens its agreements in it before anyone is signed in.
   if (to.path === WEB_VIEW_PATH) return proceed()
@@ -113,11 +123,13 @@ export const loginGuard: LoginGuard = async (to, from, proceed) => {
       sendFirstRequests(to, await first)
       proceed()
     } catch {
+      if (backFromSignIn) return proceed(PASS_OVER)
       sendToSignIn(to, proceed)
       store.commit('user/setActive', 0)
     }
     return
   }
+  if (backFromSignIn) return proceed(PASS_OVER)
   void startOneTapLogin(to)
   store.commit('user/setActive', 0)
   sendToSignIn(to, proceed)

@@ -3,6 +3,8 @@ declare global {
     __hooks: string[]
     __errors: unknown[]
     __release?: () => void
+    /** The guard lets the secret page through. */
+    __signedIn?: boolean
   }
 }
 

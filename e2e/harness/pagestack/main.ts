@@ -25,10 +25,14 @@ const routes: PageRouteRecord[] = [
   { path: '/pages/bar/bar', name: 'bar', style: own, component: barPage() },
 ]
 
-// Sends the secret page to the sign-in page (a text redirect) and holds the held page until released.
+// Sends the secret page to the sign-in page (a text redirect) unless signed in, and holds the held page until
+// released. A back step from the sign-in page passes the secret page over.
 const guard: LoginGuard = async (to, from, proceed) => {
   hookLog(`guard ${from.path || '-'} → ${to.path} ${to.NAVTYPE}`)
-  if (to.name === 'secret') return proceed(`/login?redirect=${encodeURIComponent(to.fullPath)}`)
+  if (to.name === 'secret' && !window.__signedIn) {
+    if (to.NAVTYPE === 'back' && from.name === 'login') return proceed({ NAVTYPE: 'back' })
+    return proceed(`/login?redirect=${encodeURIComponent(to.fullPath)}`)
+  }
   if (to.name === 'held') await new Promise<void>((resolve) => (window.__release = resolve))
   proceed()
 }

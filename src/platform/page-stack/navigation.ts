@@ -10,6 +10,9 @@ import {
 import { platformConfig } from '../config'
 import { findRecord, splitTarget } from './address'
 import { createEventChannel } from './channel'
+import { runGuard } from './guardRun'
+import { firstTab, homeInstead, landingBelow, passesOver } from './landing'
+import { returningHistory, type ReturningHistory } from './returningHistory'
 import { EMPTY_ROUTE, pageRecordOf, pageRoute, routeQuery, toRouterRecords } from './routerRecords'
 import type { PageEntry } from './entry'
 import { motionFor, playMotion, prefersReducedMotion } from './motion'
@@ -55,15 +58,16 @@ interface Intent {
   initial?: boolean
   channel?: EventChannel
   redirect?: GuardRedirect
+  /** A back step whose pages the guard passed over lands on this page instead. */
+  landing?: PageEntry
   outcome?: Promise<PageEntry | null>
 }
-
-type GuardVerdict = { go: true } | { go: false; redirect?: GuardRedirect }
 
 /** What the outlet and the hooks need of the running stack. */
 export interface ActiveStack {
   options: PageStackOptions
   router: Router
+  history: ReturningHistory
   state: StackState
   app: App | null
   started: boolean
@@ -85,12 +89,13 @@ export function activeStack(): ActiveStack | null {
 
 export function createPageStack(options: PageStackOptions): PageStack {
   active?.dispose()
-  const history = options.history ?? createWebHashHistory()
+  const history = returningHistory(options.history ?? createWebHashHistory())
   const router = createRouter({ history, routes: toRouterRecords(options.routes) })
   const state = createStackState()
   const stack: ActiveStack = {
     options,
     router,
+    history,
     state,
     app: null,
     started: false,
@@ -163,7 +168,7 @@ async function beforeChange(stack: ActiveStack, to: RouteLocationNormalized): Pr
   const record = pageRecordOf(to)
   if (!record) return true
   if (intent.kind === 'back' && belowBottom(stack, intent.delta ?? -1)) {
-    const home = homeInstead(stack)
+    const home = homeInstead(stack.state, stack.options.routes)
     if (home) intent.redirect = home
     else stack.report({ type: 0, backKey: !!intent.fromBrowser, message: 'navigateBack: 已经是第一个页面' })
     return false
@@ -174,46 +179,20 @@ async function beforeChange(stack: ActiveStack, to: RouteLocationNormalized): Pr
   const fromRoute = topEntry(stack.state)?.route ?? EMPTY_ROUTE
   const verdict = await runGuard(guard, pageRoute(record, query, intent.kind), { ...fromRoute })
   if (verdict.go) return true
-  intent.redirect = verdict.redirect
+  if (intent.kind !== 'back' || !passesOver(verdict)) {
+    intent.redirect = verdict.redirect
+    return false
+  }
+  // The page the step reached is passed over: it lands on the first page below that the guard lets through.
+  const landing = await landingBelow(stack.state.stack, position + (intent.delta ?? -1), guard, fromRoute)
+  if (landing && 'entry' in landing) intent.landing = landing.entry
+  else intent.redirect = landing ? landing.redirect : firstTab(stack.options.routes)
   return false
-}
-
-/**
- * A page opened straight from an address (a reload, a shared link) has nothing below it: going back
- * from it leads to the first tab page rather than nowhere. On a tab page there is nowhere to go.
- */
-function homeInstead(stack: ActiveStack): GuardRedirect | undefined {
-  const bottom = stack.state.stack[0]
-  const home = stack.options.routes.find((r) => r.tab)
-  if (!bottom || bottom.record.tab || !home) return undefined
-  return { path: home.path, NAVTYPE: 'pushTab' }
 }
 
 function belowBottom(stack: ActiveStack, delta: number): boolean {
   const bottom = stack.state.stack[0]
   return !bottom || position + delta < bottom.position
-}
-
-function runGuard(guard: LoginGuard, to: PageRoute, from: PageRoute): Promise<GuardVerdict> {
-  return new Promise((resolve) => {
-    let settled = false
-    const settle = (v: GuardVerdict) => {
-      if (settled) return
-      settled = true
-      resolve(v)
-    }
-    const failed = (err: unknown) => {
-      console.warn('路由守卫出错', err)
-      settle({ go: false })
-    }
-    const proceed = (redirect?: GuardRedirect) => settle(redirect ? { go: false, redirect } : { go: true })
-    try {
-      const ret = guard(to, from, proceed)
-      if (ret && typeof (ret as Promise<void>).then === 'function') (ret as Promise<void>).catch(failed)
-    } catch (err) {
-      failed(err)
-    }
-  })
 }
 
 // ---- after the change --------------------------------------------------------------------------
@@ -223,8 +202,10 @@ function afterChange(stack: ActiveStack, to: RouteLocationNormalized, failed: bo
   if (!intent) return
   if (lockedBy === intent) lockedBy = null
   if (failed) {
-    const redirect = intent.redirect
-    intent.outcome = redirect === undefined ? Promise.resolve(null) : Promise.resolve().then(() => followRedirect(redirect))
+    const { redirect, landing } = intent
+    const next = landing ? () => backTo(stack, landing) : redirect !== undefined ? () => followRedirect(redirect) : undefined
+    // A refused browser move is being undone by the router first; what follows waits for it to land.
+    intent.outcome = next ? Promise.resolve(stack.history.returning()).then(next) : Promise.resolve(null)
     return
   }
   const record = pageRecordOf(to)
@@ -235,12 +216,20 @@ function afterChange(stack: ActiveStack, to: RouteLocationNormalized, failed: bo
 
 function followRedirect(redirect: GuardRedirect): Promise<PageEntry | null> {
   if (typeof redirect === 'string') return navigate('push', redirect)
-  const { path, query, NAVTYPE = 'push' } = redirect
-  if (NAVTYPE === 'back') {
+  if (!('path' in redirect) || redirect.NAVTYPE === 'back') {
     back()
     return Promise.resolve(null)
   }
+  const { path, query, NAVTYPE = 'push' } = redirect
   return navigate(NAVTYPE, { path, query })
+}
+
+/** Steps back through the history to a page still on the stack. */
+function backTo(stack: ActiveStack, entry: PageEntry): null {
+  if (active !== stack || !stack.state.stack.includes(entry) || entry.position >= position || refuse(stack)) return null
+  programmaticBack = true
+  stack.router.go(entry.position - position)
+  return null
 }
 
 const TRANSITIONS: Record<Exclude<NavType, 'back'>, (state: StackState, a: Arrival) => PageEntry> = {
@@ -262,9 +251,10 @@ function applyChange(
   const route = pageRoute(record, record.tab ? {} : query, kind)
   const first = state.stack.length === 0
   if (intent.delta !== undefined) position += intent.delta
-  else if (intent.kind === 'push' && !intent.initial) position += 1
-  if (first && (intent.initial || intent.kind !== 'push')) {
-    // A copy of the first entry below it, so the browser's back button on the first page is seen too.
+  else if (intent.kind === 'push' && !first) position += 1
+  if (first) {
+    // A copy of the first entry below it, so the browser's back button on the first page is seen too; the
+    // router writes the first page over the entry it was opened on, also when the guard sent it elsewhere.
     stack.router.options.history.push(stack.router.currentRoute.value.fullPath)
     position += 1
   }
@@ -306,6 +296,8 @@ export async function navigate(kind: NavType, to: NavTarget, channel?: EventChan
     stack.report({ type: 2, backKey: false, message: `页面不存在: ${path}` })
     return null
   }
+  const returning = stack.history.returning()
+  if (returning) await returning
   if (refuse(stack)) return null
   const tab = record.tab && kind !== 'replaceAll'
   const intent: Intent = { kind: tab ? 'pushTab' : kind, channel }
@@ -351,7 +343,7 @@ export function back(delta = 1): void {
   if (!stack) return
   const depth = stack.state.stack.length - 1
   if (depth < 1) {
-    const home = homeInstead(stack)
+    const home = homeInstead(stack.state, stack.options.routes)
     if (home) void followRedirect(home)
     else stack.report({ type: 0, backKey: false, message: 'navigateBack: 已经是第一个页面' })
     return

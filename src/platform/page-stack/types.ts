@@ -62,8 +62,12 @@ export interface PageRoute {
 
 export type NavTarget = string | { path: string; query?: QueryInput }
 
-/** A guard's redirect: a text or {path, query} is a push on top of the source; with NAVTYPE, that kind. */
-export type GuardRedirect = string | { path: string; query?: QueryInput; NAVTYPE?: NavType }
+/**
+ * A guard's redirect: a text or {path, query} is a push on top of the source; with NAVTYPE, that kind.
+ * {NAVTYPE: "back"} goes back one page instead; on a back step it passes the page over, and the step goes
+ * on to the first page below that the guard lets through (the first tab page when there is none).
+ */
+export type GuardRedirect = string | { path: string; query?: QueryInput; NAVTYPE?: NavType } | { NAVTYPE: 'back' }
 
 export type LoginGuard = (
   to: PageRoute,
