@@ -103,3 +103,19 @@ for (const width of [320, 375, 430]) {
     }
   })
 }
+
+test('a count chart steps by whole numbers: an all-zero comment trend shows 0 and 1, no tenths', async ({ page }) => {
+  await recordTexts(page)
+  await acceptPrivacy(page)
+  await signedIn(page)
+  await page.goto('./#/database/videoDetail?id=70001&awemeId=73000001')
+  const canvas = page.getByRole('img', { name: '视频趋势' })
+  await expect(canvas).toBeVisible()
+  await page.getByRole('button', { name: '评论', exact: true }).click()
+  const drawn = () =>
+    canvas.evaluate((c) =>
+      ((window as unknown as { __drawnTexts: Map<unknown, { text: string }[]> }).__drawnTexts.get(c) ?? []).map((t) => t.text),
+    )
+  // the day labels are "MM/DD"; the rest are the value axis
+  await expect.poll(async () => (await drawn()).filter((t) => !t.includes('/')).sort()).toEqual(['0', '1'])
+})

@@ -2,6 +2,7 @@ import type { ChartConfiguration, ChartDataset, ScriptableContext, Plugin, Scale
 import type { ChartData, ChartKind, ChartOpts, ChartSeries, RingEntry } from './types'
 import { formatWith } from './formatters'
 import { guideLinePlugin, valueLabelPlugin } from './plugins'
+import { fitLabel, shorten, sideRoom, type TickScale } from './labels'
 
 const PALETTE = ['#007BFF', '#FF7688', '#36CBCB', '#FAC858', '#9A60B4', '#EE6666']
 
@@ -57,31 +58,10 @@ function tooltipOf(opts: ChartOpts) {
   }
 }
 
-interface TickScale {
-  getLabelForValue(v: number): string
-  maxWidth: number
-  ctx?: CanvasRenderingContext2D
-}
-
-/** A label too wide for its share of the axis breaks after its dash (or in the middle) into two lines. */
-function fitLabel(scale: TickScale, label: string, count: number, size: number): string | string[] {
-  // the value axis and the padding take about a fifth of the width
-  const room = (scale.maxWidth * 0.8) / Math.max(count, 1)
-  const ctx = scale.ctx
-  if (!ctx || !Number.isFinite(room) || label.length < 2) return label
-  ctx.save()
-  ctx.font = `${size}px sans-serif`
-  const wide = ctx.measureText(label).width > room
-  ctx.restore()
-  if (!wide) return label
-  const dash = label.indexOf('-', 1)
-  const at = dash > 0 && dash < label.length - 1 ? dash + 1 : Math.ceil(label.length / 2)
-  return [label.slice(0, at), label.slice(at)]
-}
-
 /**
  * Labels of a category axis. With no more categories than `labelCount` every label shows (never skipped), on two
- * lines where one is too wide; with more, they are thinned out to `labelCount`.
+ * lines where one is too wide; with more, they are thinned out to `labelCount`. Down the side of a bar chart
+ * (no `count`) a label is shortened to the axis' room.
  */
 function axisTicks(axis: ChartOpts['xAxis'], count?: number, series?: ChartSeries) {
   const size = axis?.fontSize ?? 11
@@ -96,15 +76,22 @@ function axisTicks(axis: ChartOpts['xAxis'], count?: number, series?: ChartSerie
     callback(this: TickScale, value: string | number, index: number) {
       const label = this.getLabelForValue(Number(value))
       const text = axis?.format ? formatWith(axis.format, label, index, series) : label
-      return thin || count === undefined ? text : fitLabel(this, String(text), count, size)
+      if (count === undefined) return shorten(this.ctx, String(text), sideRoom(this), size)
+      return thin ? text : fitLabel(this, String(text), count, size)
     },
   }
 }
 
-function valueTicks(axis: ChartOpts['yAxis']) {
+/** Every drawn value is a whole number: a count, whose axis then steps by whole numbers too (never 0.1 … 1). */
+function wholeValues(data: ChartData): boolean {
+  return visibleSeries(data).every((s) => numbers(s).every((n) => n === null || Number.isInteger(n)))
+}
+
+function valueTicks(axis: ChartOpts['yAxis'], data: ChartData) {
   return {
     color: axis?.fontColor ?? '#999999',
     font: { size: axis?.fontSize ?? 11 },
+    precision: wholeValues(data) ? 0 : undefined,
     callback: (value: string | number, index: number) => formatWith(axis?.format ?? 'yAxisDemo3', value, index),
   }
 }
@@ -142,11 +129,22 @@ function categoryPercent(opts: ChartOpts, bars: number): { barPercentage: number
   return { barPercentage: width / (width + gap), categoryPercentage: Math.min(1, group / (group + (opts.bar?.categoryGap ?? 3))) }
 }
 
+function rightTicks(axis: ChartOpts['rightAxis']) {
+  const size = axis?.fontSize ?? 11
+  return {
+    color: axis?.fontColor ?? '#999999',
+    font: { size },
+    callback(this: TickScale, value: string | number) {
+      return shorten(this.ctx, this.getLabelForValue(Number(value)), sideRoom(this), size)
+    },
+  }
+}
+
 function horizontalBar(data: ChartData, opts: ChartOpts): AnyConfig {
   const right = (data.series ?? []).find((s) => s.show === false && s.categories?.length)
   const datasets = barDatasets(data, opts, true).map((d) => ({ ...d, ...categoryPercent(opts, visibleSeries(data).length) }))
   const scales: Record<string, ScaleOptions> = {
-    x: { type: 'linear', display: !opts.yAxis?.disabled && !!opts.yAxis?.grid, min: opts.yAxis?.min ?? 0, beginAtZero: true, grid: gridOf(opts.yAxis), border: borderOf(opts.yAxis), ticks: valueTicks(opts.yAxis) } as ScaleOptions,
+    x: { type: 'linear', display: !opts.yAxis?.disabled && !!opts.yAxis?.grid, min: opts.yAxis?.min ?? 0, beginAtZero: true, grid: gridOf(opts.yAxis), border: borderOf(opts.yAxis), ticks: valueTicks(opts.yAxis, data) } as ScaleOptions,
     y: { type: 'category', display: !opts.xAxis?.disabled, grid: { display: false }, border: { display: false }, ticks: axisTicks(opts.xAxis) } as ScaleOptions,
   }
   if (right) {
@@ -158,7 +156,7 @@ function horizontalBar(data: ChartData, opts: ChartOpts): AnyConfig {
       labels: data.categories?.map((_, i) => formatWith(opts.rightAxis?.format ?? 'seriesDemo1', right.categories?.[i] ?? '', i, right)),
       grid: { display: false },
       border: { display: false },
-      ticks: { color: opts.rightAxis?.fontColor ?? '#999999', font: { size: opts.rightAxis?.fontSize ?? 11 } },
+      ticks: rightTicks(opts.rightAxis),
     } as ScaleOptions
   }
   return {
@@ -178,7 +176,7 @@ function column(data: ChartData, opts: ChartOpts): AnyConfig {
       scales: {
         x: { type: 'category', display: !opts.xAxis?.disabled, grid: gridOf(opts.xAxis), border: borderOf(opts.xAxis), ticks: axisTicks(opts.xAxis, data.categories?.length) },
         // room above the tallest column for its value label
-        y: { type: 'linear', display: !opts.yAxis?.disabled, beginAtZero: true, min: opts.yAxis?.min, grace: opts.dataLabel ? '15%' : 0, grid: gridOf(opts.yAxis), border: borderOf(opts.yAxis), ticks: valueTicks(opts.yAxis) },
+        y: { type: 'linear', display: !opts.yAxis?.disabled, beginAtZero: true, min: opts.yAxis?.min, grace: opts.dataLabel ? '15%' : 0, grid: gridOf(opts.yAxis), border: borderOf(opts.yAxis), ticks: valueTicks(opts.yAxis, data) },
       },
     },
   } as AnyConfig
@@ -211,7 +209,7 @@ function area(data: ChartData, opts: ChartOpts): AnyConfig {
       interaction: { mode: 'index', intersect: false },
       scales: {
         x: { type: 'category', display: !opts.xAxis?.disabled, grid: gridOf(opts.xAxis), border: borderOf(opts.xAxis), ticks: axisTicks(opts.xAxis, data.categories?.length) },
-        y: { type: 'linear', display: !opts.yAxis?.disabled, beginAtZero: true, min: opts.yAxis?.min, grid: gridOf(opts.yAxis), border: borderOf(opts.yAxis), ticks: valueTicks(opts.yAxis) },
+        y: { type: 'linear', display: !opts.yAxis?.disabled, beginAtZero: true, min: opts.yAxis?.min, grid: gridOf(opts.yAxis), border: borderOf(opts.yAxis), ticks: valueTicks(opts.yAxis, data) },
       },
     },
   } as AnyConfig

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest'
 import { buildChartConfig } from './buildConfig'
 import { chartFormatters, compactNumber } from './formatters'
+import { fitLabel, shorten } from './labels'
 import type { ChartData } from './types'
 
 describe('label formatters', () => {
@@ -105,5 +106,60 @@ describe('column corners and category grid', () => {
     const plain = (buildChartConfig(kind, {}, data).options?.scales as Record<string, Scale>).x
     expect(plain.grid.display).toBe(false)
     expect(plain.border.dash).toEqual([])
+  })
+})
+
+// Every character 10 px wide, whatever the font.
+const ctx = { save() {}, restore() {}, font: '', measureText: (t: string) => ({ width: [...t].length * 10 }) } as unknown as CanvasRenderingContext2D
+
+describe('labels that fit their room', () => {
+  test.each([
+    ['一线城市', 40, '一线城市'],
+    ['新一线城市', 40, '新一线…'],
+    ['Z世代', 25, 'Z…'],
+    ['长', 5, '…'],
+  ])('%s in %i px → %s', (text, room, shown) => {
+    expect(shorten(ctx, text, room, 11)).toBe(shown)
+  })
+
+  test('a category label too wide for its share breaks after its dash, each line shortened to the share', () => {
+    const scale = { getLabelForValue: String, maxWidth: 250, ctx }
+    // 250 px × 0.8 over 4 categories: 50 px, five characters
+    expect(fitLabel(scale, '18-23', 4, 11)).toBe('18-23')
+    expect(fitLabel(scale, '18-23岁', 4, 11)).toEqual(['18-', '23岁'])
+    expect(fitLabel(scale, '一线城市人口超过千万的城市', 4, 11)).toEqual(['一线城市…', '过千万的…'])
+  })
+
+  test('the side labels of a bar chart are shortened to the axis, the share texts too', () => {
+    const data: ChartData = {
+      categories: ['18-23', '一个很长很长的年龄段名称'],
+      series: [
+        { index: 0, data: [3, 9] },
+        { index: 1, show: false, data: [], categories: ['25%', '99999999.99%'] },
+      ],
+    }
+    const scales = buildChartConfig('bar', { rightAxis: { format: 'seriesDemo1' } }, data).options?.scales as Record<
+      string,
+      { labels?: string[]; ticks: { callback: (this: unknown, v: number, i: number) => unknown } }
+    >
+    const left = { getLabelForValue: (i: number) => data.categories![i], maxWidth: 68, ctx }
+    expect([0, 1].map((i) => scales.y.ticks.callback.call(left, i, i))).toEqual(['18-23', '一个很长很…'])
+    const right = { getLabelForValue: (i: number) => scales.yRight.labels![i], maxWidth: 68, ctx }
+    expect([0, 1].map((i) => scales.yRight.ticks.callback.call(right, i, i))).toEqual(['25%', '99999…'])
+  })
+})
+
+describe('value axis steps', () => {
+  type Ticks = { ticks: { precision?: number } }
+  test.each([
+    ['counts', [0, 0, 0], 0],
+    ['larger counts', [3, 120, 7], 0],
+    ['hours', [0.5, 2, 1.25], undefined],
+  ])('%s step by a precision of %s', (_name, values, precision) => {
+    const data: ChartData = { categories: ['a', 'b', 'c'], series: [{ data: values }] }
+    for (const kind of ['area', 'column'] as const) {
+      const y = (buildChartConfig(kind, {}, data).options?.scales as Record<string, Ticks>).y
+      expect(y.ticks.precision, kind).toBe(precision)
+    }
   })
 })

@@ -1,6 +1,7 @@
 import type { Chart, Plugin } from 'chart.js'
 import type { ChartSeries } from './types'
 import { formatWith } from './formatters'
+import { labelFont, shorten } from './labels'
 
 /** Value labels over each bar or column, through the series' formatter. */
 export function valueLabelPlugin(series: ChartSeries[]): Plugin {
@@ -16,13 +17,16 @@ export function valueLabelPlugin(series: ChartSeries[]): Plugin {
         ctx.save()
         ctx.fillStyle = s.textColor ?? '#666666'
         const size = s.textSize ?? 11
-        ctx.font = `${size}px sans-serif`
+        ctx.font = labelFont(size)
         ctx.textAlign = horizontal ? 'left' : 'center'
         ctx.textBaseline = horizontal ? 'middle' : 'bottom'
+        // a column's label keeps to the column's share of the width, so neighbours never collide
+        const share = (chart.chartArea.right - chart.chartArea.left) / Math.max(meta.data.length, 1)
         meta.data.forEach((el, i) => {
           const value = ds.data[i]
           if (value === null || value === undefined) return
-          const text = formatWith(s.format, value, i, s)
+          const label = formatWith(s.format, value, i, s)
+          const text = horizontal ? label : shorten(ctx, label, share - 2, size)
           const { x, y } = el.getProps(['x', 'y'], true) as { x: number; y: number }
           // kept inside the chart area, whatever the tallest bar
           const { top, right } = chart.chartArea

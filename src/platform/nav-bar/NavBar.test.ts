@@ -1,4 +1,5 @@
 import { afterEach, expect, test, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createLog, mountStack, route, settle } from '../page-stack/test-utils'
 import { currentRoute, push } from '../page-stack/navigation'
@@ -47,4 +48,33 @@ test('the platform bar takes its text colour from the window defaults', async ()
   expect(wrapper.find('.nav-bar__inner').attributes('style')).toContain('color: #FFFFFF')
   wrapper.unmount()
   configurePlatform({ window: { navigationBarTextStyle: 'black' } })
+})
+
+test('a fixed see-through bar takes its background once its page scrolls past 20 px, and gives it up at the top', async () => {
+  const log = createLog()
+  const Page = defineComponent(() => () => h(NavBar, { title: '详情', bgColor: 'transparent', scrolledBgColor: '#3a3f4a', color: '#FFFFFF' }))
+  const Flow = defineComponent(() => () => h(NavBar, { title: '列表', bgColor: 'transparent', fixed: false }))
+  const { wrapper } = await mountStack({
+    routes: [route('/pages/home/home', 'home', log, { tab: true, component: Page }), route('/pages/list/list', 'list', log, { component: Flow })],
+  })
+  const page = wrapper.find('.page-stack__page')
+  const scrollTo = async (top: number) => {
+    page.element.scrollTop = top
+    await page.trigger('scroll')
+  }
+  const look = () => wrapper.find('.nav-bar__inner').attributes('style')
+  expect(look()).toContain('background: transparent')
+  await scrollTo(21)
+  expect(look()).toContain('background: #3a3f4a')
+  expect(look()).toContain('color: #FFFFFF')
+  await scrollTo(20)
+  expect(look()).toContain('background: transparent')
+  // a bar in the flow scrolls away with its page: nothing lies under it
+  await push('/pages/list/list')
+  await settle()
+  const list = wrapper.find('[data-page="/pages/list/list"]')
+  list.element.scrollTop = 100
+  await list.trigger('scroll')
+  expect(list.find('.nav-bar__inner').attributes('style')).toContain('background: transparent')
+  wrapper.unmount()
 })

@@ -4,7 +4,6 @@ import type { MicroAppInfo, PlayletItem } from '@/apis/types'
 import type { PlayletSelection } from '@/store'
 import type { FilterBarEntry, PlayletFiltersState } from '@/common/filters'
 import { playletBar } from '@/common/stats/bars'
-import { dayText } from '@/common/dateText'
 
 /** The theater that carries the drama: the first app entry, if any. */
 export function theaterOf(item: Partial<PlayletItem>): MicroAppInfo | undefined {
@@ -14,11 +13,6 @@ export function theaterOf(item: Partial<PlayletItem>): MicroAppInfo | undefined 
 
 export function appNameOf(item: Partial<PlayletItem>): string {
   return readText(theaterOf(item)?.appName)
-}
-
-/** The grey line: theater name and release day, joined by `sep` where both are known. */
-export function lineText(item: Partial<PlayletItem>, sep: string): string {
-  return [appNameOf(item), dayText(item.publishTime)].filter(Boolean).join(sep)
 }
 
 /** An empty choice marks nothing, also a row without an id. */
