@@ -20,3 +20,17 @@ test.each([
 test('any other format', () => {
   expect(dateText('2026-12-31 08:05:09', 'YYYY-MM-DD HH:mm:ss')).toBe('2026-12-31 08:05:09')
 })
+
+// A text of digits alone is a timestamp, in milliseconds or, when too small for that, in seconds.
+test.each([
+  ['milliseconds as a text', String(dayjs('2026-12-01 08:30').valueOf())],
+  ['seconds as a text', String(dayjs('2026-12-01 08:30').unix())],
+  ['seconds as a number', dayjs('2026-12-01 08:30').unix()],
+  ['milliseconds with blanks', ` ${dayjs('2026-12-01 08:30').valueOf()} `],
+])('%s', (_name, value) => {
+  expect(dateTimeText(value)).toBe('2026-12-01 08:30')
+})
+
+test('a timestamp beyond any date reads as nothing', () => {
+  expect(dateTimeText('9'.repeat(20))).toBe('')
+})

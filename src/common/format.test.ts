@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { amountConvert, amountConvertZM, centsToMoney, secondToHour, type RawNumber } from './format'
+import { amountConvert, amountConvertZM, centsToMoney, isNonZeroCount, secondToHour, type RawNumber } from './format'
 
 type Row = [RawNumber, string | number]
 
@@ -114,5 +114,38 @@ describe('secondToHour', () => {
     [-5400, -1.5],
   ])('%j seconds give %j', (s, out) => {
     expect(secondToHour(s)).toBe(out)
+  })
+})
+
+// Counts the server already shortened, and counts too large for any unit but the largest.
+describe('shortened and huge counts', () => {
+  const digits = (lead: string, zeros: number) => lead + '0'.repeat(zeros)
+  test.each<[unknown, string | number, string | number, boolean]>([
+    // value, count format, card count format, worth showing
+    ['1.2w', '1.2w', '1.2w', true],
+    [' 3万 ', '3万', '3万', true],
+    ['1.0k', '1.0k', '1.0k', true],
+    ['2亿', '2亿', '2亿', true],
+    ['12Y', '12Y', '12Y', true],
+    ['0w', '0w', '0w', false],
+    ['1.2 w', '1.2 w', '1.2 w', true],
+    ['w', 'w', 'w', false],
+    ['1.2wk', '1.2wk', '1.2wk', false],
+    [1e21, '10000000000000亿', '10000000000000y', true],
+    ['1e21', '10000000000000亿', '10000000000000y', true],
+    [1e308, `${digits('1', 300)}亿`, `${digits('1', 300)}y`, true],
+    // a number text beyond a double reads as nothing rather than as its exponent
+    ['1e400', '--', '--', false],
+    [digits('9', 400), '--', '--', false],
+    [-1e21, digits('-1', 21), digits('-1', 21), true],
+  ])('%j', (value, count, cardCount, shown) => {
+    expect(amountConvert(value)).toBe(count)
+    expect(amountConvertZM(value)).toBe(cardCount)
+    expect(isNonZeroCount(value)).toBe(shown)
+    for (const t of [count, cardCount]) expect(String(t)).not.toMatch(/e[+-]?\d/i)
+  })
+
+  test('a text of no count is no count to show', () => {
+    for (const v of ['abc', '', null, {}, [], true, 0, '0', NaN]) expect(isNonZeroCount(v)).toBe(false)
   })
 })

@@ -69,7 +69,15 @@ describe('taskCardView', () => {
     expect(taskCardView(task({ detailsList: [d] })).detail).toMatchObject({ pay: '付费0.9%', ad: '广告3.5%' })
   })
 
-  test.each([[0], ['0'], [null], [undefined]])('participants %j show no text', (n) => {
+  test.each([
+    ['1.2w', '1.2w 参与'],
+    ['3万', '3万 参与'],
+    [1e21, '10000000000000y 参与'],
+  ])('participants %j show %j', (n, text) => {
+    expect(taskCardView(task({ joinAuthorNum: n })).participants).toBe(text)
+  })
+
+  test.each([[0], ['0'], ['0w'], ['abc'], [null], [undefined]])('participants %j show no text', (n) => {
     expect(taskCardView(task({ joinAuthorNum: n })).participants).toBeNull()
   })
 

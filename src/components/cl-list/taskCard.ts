@@ -1,5 +1,5 @@
 import { readNumber, readRecords, readText } from '@/common/fields'
-import { amountConvertZM } from '@/common/format'
+import { amountConvertZM, isNonZeroCount } from '@/common/format'
 import { pictureUrl } from '@/common/picture'
 import { isZero, plain, shift, sum } from '@/common/money'
 import { pagingRowId } from '@/platform/paging-list'
@@ -60,9 +60,7 @@ export function commissionPercent(creator: unknown, platform: unknown): string {
 }
 
 function participantsText(n: unknown): string | null {
-  const x = readNumber(n)
-  if (x === null || x === 0) return null
-  return `${amountConvertZM(n)} 参与`
+  return isNonZeroCount(n) ? `${amountConvertZM(n)} 参与` : null
 }
 
 /** The texts of one card; later detail entries are ignored. */

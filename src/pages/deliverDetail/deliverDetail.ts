@@ -66,3 +66,4 @@ export function headAccount(detail: Pick<ContributionDetail, 'douyinId' | 'autho
 }
 
 export const orNoInfo = (v: unknown): string => readText(v) || '暂无信息'
+export const orNone = (v: unknown): string => readText(v) || '无'

@@ -2,6 +2,7 @@ import { reactive } from 'vue'
 import { $api } from '@/apis'
 import type { ContributionDetail, ContributionEstimate, ContributionKey, ContributionSettleQuery, ContributionSettleRow } from '@/apis/types'
 import { dateTimeText } from '@/common/dateText'
+import { readNumber, readRecords } from '@/common/fields'
 import { PAGE_SIZE, pageAfter } from './deliverDetail'
 
 /**
@@ -43,8 +44,8 @@ export function useDeliverDetail(key: () => ContributionKey, source: string) {
       const res = await $api.database.getOneContributeAbortListApi(body)
       if (mine !== latest.settle) return
       if (!res || !Array.isArray(res.rows)) return fail()
-      state.finishList = res.rows.map((row) => ({ ...row, updateTime: dateTimeText(row.updateTime) }))
-      state.total = Number(res.total) || 0
+      state.finishList = readRecords<ContributionSettleRow>(res.rows).map((row) => ({ ...row, updateTime: dateTimeText(row.updateTime) }))
+      state.total = readNumber(res.total) ?? 0
       shownPage = body.pageNum
     } catch (err) {
       fail(err)

@@ -1,5 +1,5 @@
 import { dateTimeText } from '@/common/dateText'
-import { readRecord, readRecords } from '@/common/fields'
+import { numberText, readNumber, readRecord, readRecords } from '@/common/fields'
 
 /** One task box: one set of commission terms a creator can apply under. Ratios are hundredths of a percent. */
 export interface TaskBox {
@@ -69,11 +69,7 @@ export function platformBrief(code: number | null | undefined): string {
   return code == null ? '' : (enumPlatformBrief[code] ?? '')
 }
 
-function ratio(value: unknown): number | null {
-  if (value === null || value === undefined || value === '') return null
-  const n = Number(value)
-  return Number.isFinite(n) ? n : null
-}
+const ratio = readNumber
 
 /**
  * One decimal by the exact value of the double, ties up, without a trailing ".0".
@@ -130,14 +126,25 @@ export function foldSynopsis(synopsis: string | null | undefined): string {
 }
 
 /** "YYYY-MM-DD HH:mm" in local time; "--" when empty or unreadable. */
-export function formatDateTime(value: string | number | null | undefined): string {
+export function formatDateTime(value: unknown): string {
   return dateTimeText(value) || '--'
 }
 
+/** A box shows its start-time row (and the breakdown toggle) only for a time it can read. */
+export function hasStartTime(box: TaskBox): boolean {
+  return dateTimeText(box.taskStartTime) !== ''
+}
+
+/** An episode count to show in plain digits; "" for none, so the line that holds it is left out. */
+export function episodesText(n: unknown): string {
+  const x = readNumber(n)
+  return x === null || x === 0 ? '' : numberText(x)
+}
+
 /** An answer the page can show: at least one platform entry, the first with its box list. */
-export function isUsableDetail(answer: unknown): answer is TaskDetail {
-  const list = readRecord<TaskDetail>(answer)?.taskPlatformList
-  return Array.isArray(list) && list.length > 0 && Array.isArray(readRecord<TaskPlatformEntry>(list[0])?.appTaskList)
+export function isUsableDetail(answer: unknown): boolean {
+  const first = readRecords<TaskPlatformEntry>(readRecord<TaskDetail>(answer)?.taskPlatformList)[0]
+  return Array.isArray(first?.appTaskList)
 }
 
 /** The box selected at load: the lone box of the first platform entry, else none. */
@@ -180,7 +187,7 @@ export function findBox(boxes: TaskBox[], id: TaskBox['taskBoxId'] | null): Task
 
 /** qrCodeFlag follows the task's first platform entry, whatever tab is on screen. */
 export function qrCodeFlag(firstPlatform: unknown): 0 | 1 {
-  return Number(firstPlatform) === WEIXIN_PLATFORM ? 1 : 0
+  return readNumber(firstPlatform) === WEIXIN_PLATFORM ? 1 : 0
 }
 
 export function spreadRequest(box: TaskBox, firstPlatform: unknown, spreadTitle = ''): SpreadRequest {
@@ -189,7 +196,7 @@ export function spreadRequest(box: TaskBox, firstPlatform: unknown, spreadTitle 
 
 /** The first platform entry with code 4. */
 export function weixinEntry(detail: TaskDetail): TaskPlatformEntry | undefined {
-  return detail.taskPlatformList?.find((p) => Number(p.taskPlatform) === WEIXIN_PLATFORM)
+  return detail.taskPlatformList?.find((p) => readNumber(p.taskPlatform) === WEIXIN_PLATFORM)
 }
 
 /** The existing-link request, asked only when the first platform entry has code 4. */

@@ -16,6 +16,7 @@ import {
   type TaskDetail,
   type TaskPlatformEntry,
 } from './detailLogic'
+import { readTaskDetail } from './readDetail'
 
 const TABS_DELAY = 300
 
@@ -51,7 +52,7 @@ export function useTaskDetail() {
     try {
       const answer = await $api.home.getdetailsApi(id)
       if (!isUsableDetail(answer)) throw new Error('task detail without platform boxes')
-      show(answer)
+      show(readTaskDetail(answer))
       status.value = 'done'
     } catch (err) {
       status.value = 'error'

@@ -4,7 +4,8 @@ import { $api } from '@/apis'
 import type { AlipayAccount, UserInfo, WithdrawConfig } from '@/apis/types'
 import { showToast } from '@/platform/ui'
 import { toastAfterClient } from '@/common/failureToast'
-import { configOutcome, isPractical, onInput, readsZero, realityMoney, revenueText, withdrawRefusal, type Amount } from './withdrawal'
+import { readScalar } from '@/common/fields'
+import { boundAccount, configOutcome, isPractical, onInput, readsZero, realityMoney, revenueText, withdrawRefusal, type Amount } from './withdrawal'
 
 /** The withdrawal page's state: bound account, amount, tax configuration and the one request in flight. */
 export function useWithdrawal(source: string) {
@@ -29,9 +30,8 @@ export function useWithdrawal(source: string) {
 
   async function getAccount(): Promise<void> {
     try {
-      const list = await $api.user.getZhifubaoListApi()
-      const first = Array.isArray(list) ? list[0] : undefined
-      if (first?.account) state.accountInfo = first
+      const account = boundAccount(await $api.user.getZhifubaoListApi())
+      if (account.account) state.accountInfo = account
     } catch (err) {
       console.warn(`${source}: 获取支付宝账户失败`, err)
     }
@@ -56,7 +56,7 @@ export function useWithdrawal(source: string) {
   }
 
   function clickAll(): void {
-    state.moneyCents = (balance() as Amount) ?? null
+    state.moneyCents = readScalar(balance())
   }
 
   function withdrawClick(): void {

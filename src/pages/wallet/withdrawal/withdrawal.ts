@@ -1,7 +1,7 @@
 // The withdrawal's checks and tax figures. Amounts are yuan; every figure is exact (no binary floating point)
 // and the tax is rounded up to the fen.
 import type { AlipayAccount, WithdrawConfig } from '@/apis/types'
-import { isText, readNumber } from '@/common/fields'
+import { isBlank, isText, readNumber, readRecords, readScalar, readText } from '@/common/fields'
 import { compare, decimal, fenToYuan, fixed, isZero, minus, plain, times, toFen, type Decimal } from '@/common/money'
 
 /** The rate the platform bears when the configured one is zero. */
@@ -52,6 +52,16 @@ export function isPractical(balance: unknown, amount: Amount, config: WithdrawCo
   const tax = revenue(amount, config)
   if (tax === null) return false
   return compare(minus(toFen(balance), toFen(amount)), toFen(tax)) < 0
+}
+
+/**
+ * The bound account of the account list: its first entry, when that has an account to show (a text or a number;
+ * an object or a flag is none); an empty record for none.
+ */
+export function boundAccount(list: unknown): AlipayAccount {
+  const first = readRecords<AlipayAccount>(list)[0]
+  if (!first || isBlank(first.account)) return {}
+  return { id: readScalar(first.id) ?? undefined, account: readText(first.account), name: readText(first.name) }
 }
 
 /** The typed text cut to digits, one point and two decimals; null when nothing of it is kept. */
