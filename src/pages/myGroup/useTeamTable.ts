@@ -5,7 +5,7 @@ import { reactive, ref, shallowRef } from 'vue'
 import { $api } from '@/apis'
 import { firstQuery, teamRows, type TeamQuery, type TeamTab } from './myGroupLogic'
 import { useLogTag } from '@/common/logTag'
-
+import { readNumber } from '@/common/fields'
 
 export function useTeamTable(tab: TeamTab) {
   const SOURCE = useLogTag()
@@ -25,7 +25,7 @@ export function useTeamTable(tab: TeamTab) {
       const res = await fetch({ ...next })
       if (mine !== latest || !res || res.code !== 200) return
       tableList.value = teamRows(res.rows)
-      total.value = Number(res.total) || 0
+      total.value = readNumber(res.total) ?? 0
       Object.assign(reqData, next)
       shownTab.value = nextTab
       settled = true
