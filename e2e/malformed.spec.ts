@@ -140,3 +140,36 @@ test('a coin count of 20000 draws no more coins than a card holds, and says the 
     expect(coins).toBeLessThanOrEqual(CAP)
   }
 })
+
+type Answer = { data: Record<string, unknown> }
+
+test('an invite code of the wrong type or blank reads as none: "未填写", and a tap opens the popup', async ({ page }) => {
+  let code: unknown
+  await acceptPrivacy(page)
+  await signedIn(page)
+  await rewrite<Answer>(page, '/api/talent/info/get', (answer) => void (answer.data.inviteCodeBind = code))
+  const setting = topPage(page, '/pages/setting/setting')
+  for (const value of [{ code: 'VT1' }, ['VT1'], true, '  ']) {
+    code = value
+    await page.goto('about:blank')
+    await page.goto('./#/setting')
+    const row = setting.getByRole('button', { name: '邀请码' })
+    await expect(row).toContainText('未填写')
+    await row.click()
+    await expect(page.getByRole('dialog', { name: '邀请码填写' }), JSON.stringify(value)).toBeVisible()
+  }
+})
+
+test('mail quota of the wrong type disables "发送" and says no count', async ({ page }) => {
+  await acceptPrivacy(page)
+  await signedIn(page)
+  await rewrite<Answer>(page, '/api/talent/invite/rules', (answer) => {
+    answer.data = { ...answer.data, mailStatus: 1, mailInviteNum: 5, mailSendNumRemaining: {} }
+  })
+  await page.goto('./#/myGroup')
+  const team = topPage(page, '/pages/myGroup/myGroup')
+  await team.getByRole('button', { name: '发送数据' }).click()
+  const popup = page.getByRole('dialog', { name: '发送数据到邮箱' })
+  await expect(popup.locator('[data-test="mail-hint"]')).toHaveText('邀请5人以上可开通此功能')
+  await expect(popup.getByRole('button', { name: '发送' })).toBeDisabled()
+})
