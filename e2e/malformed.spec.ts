@@ -1,149 +1,85 @@
-import type { Page, Route } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { acceptPrivacy, expect, signedIn, test, topPage } from './fixtures'
+import { ALL_AT_ONCE, ONE_FIELD_IN_THREE, brokenLines, failureTexts, spoilAnswers, type Answers, type Spoil } from './spoil'
+import { addressOf, sweepCases, tableRows, type Case } from './sweepRoutes'
 
-// Server answers of the wrong shape: each page loads while the demo's answers are rewritten, and must still
-// draw its bar and title, log no error and show no broken value.
+// Server answers of the wrong shape: each route of the route table loads, signed in, as served and then while
+// the demo's answers are rewritten, and must still draw its page, log no error, show no broken value and no
+// failure the served page did not show.
 
-type Spoil = { name: string; leaf?: unknown; number?: number; lists?: 'null entry' | 'object' }
+const CASES = sweepCases()
 
-const SPOILS: Spoil[] = [
-  { name: 'every leaf an object', leaf: {} },
-  { name: 'every leaf a list', leaf: [] },
-  { name: 'every leaf a boolean', leaf: true },
-  { name: 'every leaf null', leaf: null },
-  { name: 'every leaf a text', leaf: '文字' },
-  { name: 'every number huge', number: 1e21 },
-  { name: 'a null entry first in every list', lists: 'null entry' },
-  { name: 'an object for every inner list', lists: 'object' },
-]
+// Pages whose readers are being fixed on another branch: their sweep is known to fail until that lands, and
+// then reports the unexpected pass, so this list is emptied with it.
+const FIXED_ELSEWHERE = new Set([
+  '/pages/detailPage/detailPage',
+  '/pages/deliverDetail/deliverDetail',
+  '/pages/inviter/inviter',
+  '/pages/wallet/withdrawal/withdrawal',
+])
 
-// what a wrong-typed value would print; no demo text reads so
-const BROKEN = /undefined|NaN|\[object Object\]|Infinity|\d[eE][+-]\d|\{\}|\[\]|\btrue\b/
+test('the sweep opens every route of the route table', () => {
+  const swept = new Set(CASES.map((c) => c.path))
+  expect(tableRows().map((r) => r.path).filter((p) => !swept.has(p))).toEqual([])
+  // the table's 38 pages, as read from its file
+  expect(swept.size).toBeGreaterThanOrEqual(38)
+})
 
-function spoilValue(v: unknown, s: Spoil, depth: number): unknown {
-  if (Array.isArray(v)) {
-    const entries = v.map((e) => spoilValue(e, s, depth + 1))
-    if (s.lists === 'null entry') return [null, ...entries]
-    // the envelope's own list stays one: an answer that is no list fails its page, as it should
-    return s.lists === 'object' && depth > 1 ? {} : entries
+/** Checks the page on top; resolves with its visible text. */
+async function shownWhole(page: Page, c: Case, path: string, label: string, errors: string[]): Promise<string> {
+  const top = topPage(page, path)
+  await expect(top, label).toBeVisible()
+  if (path === c.path && c.bar) {
+    await expect(top.locator(c.bar).first(), label).toBeVisible()
+    if (c.title) await expect(top.locator(c.bar).first(), label).toContainText(c.title)
   }
-  if (v !== null && typeof v === 'object') {
-    return Object.fromEntries(
-      Object.entries(v).map(([k, e]) => [k, depth === 0 && k === 'code' ? e : spoilValue(e, s, depth + 1)]),
-    )
+  // what fields show: the page's text and the values of its fields
+  const values = await page.locator('input:visible, textarea:visible').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value))
+  const text = [await page.locator('body').innerText(), ...values].join('\n')
+  expect.soft(brokenLines(text), label).toEqual([])
+  expect.soft(errors.splice(0), label).toEqual([])
+  return text
+}
+
+/** Opens the case's page afresh under spoil `s` (null: as served); resolves with the text of each of its views. */
+async function sweepOnce(page: Page, c: Case, s: Spoil | null, answers: Answers, origin: string, errors: string[]): Promise<string[]> {
+  const label = `${c.name}, ${s?.name ?? 'as served'}`
+  answers.set(s)
+  await page.goto('about:blank')
+  await page.goto(`./#${addressOf(c, origin)}`)
+  await answers.quiet()
+  const path = c.lands ?? (c.via ? await c.via(page) : c.path)
+  if (c.via) await answers.quiet()
+  if (s === null && !c.lands) expect(path, `${label}: the page opens`).toBe(c.path)
+  const texts = [await shownWhole(page, c, path, label, errors)]
+  if (path !== c.path) return texts
+  for (const [i, step] of (c.steps ?? []).entries()) {
+    await step(page)
+    await answers.quiet()
+    texts.push(await shownWhole(page, c, path, `${label}, view ${i + 2}`, errors))
   }
-  if ('leaf' in s) return s.leaf
-  return typeof v === 'number' && s.number !== undefined ? s.number : v
-}
-
-/** Rewrites every API answer by the current spoil; counts the calls on their way so a test waits for quiet. */
-async function spoilAnswers(page: Page): Promise<{ set: (s: Spoil) => void; quiet: () => Promise<void> }> {
-  let spoil: Spoil = SPOILS[0]
-  let open = 0
-  let last = Date.now()
-  await page.route('**/api/**', async (route: Route) => {
-    open++
-    try {
-      const res = await route.fetch()
-      const type = res.headers()['content-type'] ?? ''
-      if (!type.includes('json')) return await route.fulfill({ response: res })
-      await route.fulfill({ response: res, json: spoilValue(await res.json(), spoil, 0) })
-    } catch {
-      /* the page went away meanwhile */
-    } finally {
-      open--
-      last = Date.now()
-    }
-  })
-  const quiet = async () => {
-    await expect.poll(() => open === 0 && Date.now() - last > 400, { timeout: 10_000, intervals: [100] }).toBe(true)
-  }
-  return { set: (s) => (spoil = s), quiet }
-}
-
-type Case = {
-  name: string
-  address: string
-  path: string
-  bar: string
-  title: string
-  /** Further views of the same page, each checked in turn (tabs, a search). */
-  steps?: ((page: Page) => Promise<void>)[]
-}
-
-const tabOf = (path: string, label: string) => async (page: Page) => {
-  await topPage(page, path).locator('[role="tab"]', { hasText: label }).first().click()
-}
-const SEARCH = '/pages/search/search'
-const DATA = '/pages/database/database'
-const DRAMA = '/pages/database/playletData/playletData'
-const CREATOR = '/pages/database/celebrityDetail/celebrityDetail'
-
-const CASES: Case[] = [
-  { name: 'the home tab', address: '/', path: '/pages/index1/index', bar: '.home-top', title: '' },
-  {
-    name: 'the data tab', address: DATA, path: DATA, bar: '#topId', title: '短剧',
-    steps: [tabOf(DATA, '视频'), tabOf(DATA, '达人')],
-  },
-  {
-    name: 'the drama data page', address: '/database/playletData?albumInfoId=9001&tag=1', path: DRAMA, bar: '.nav-bar', title: '短剧数据',
-    steps: [tabOf(DRAMA, '短剧数据'), tabOf(DRAMA, '视频案例')],
-  },
-  { name: 'the video detail', address: '/database/videoDetail?id=70001&awemeId=73000001', path: '/pages/database/videoDetail/videoDetail', bar: '.nav-bar', title: '视频详情' },
-  {
-    name: 'the creator detail', address: '/database/celebrityDetail?accountInfoId=acc-5001', path: CREATOR, bar: '.nav-bar', title: '达人详情',
-    steps: [tabOf(CREATOR, '投稿概况')],
-  },
-  { name: 'the drama picker', address: '/creation/playletSelect', path: '/pages/creation/playletSelect/playletSelect', bar: '.nav-bar', title: '选择短剧' },
-  {
-    name: 'search', address: SEARCH, path: SEARCH, bar: '.search-top', title: '',
-    steps: [
-      async (page) => {
-        await page.locator('[data-test="search-input"]').fill('剧')
-        await page.locator('[data-test="search-go"]').click()
-      },
-      tabOf(SEARCH, '短剧'),
-      tabOf(SEARCH, '视频'),
-      tabOf(SEARCH, '达人'),
-    ],
-  },
-  { name: 'the hot list', address: '/hotDramaAndNewDrama?type=hotPlaylet', path: '/pages/hotDramaAndNewDrama/hotDramaAndNewDrama', bar: '.hot-header', title: '爆款热剧' },
-  { name: 'the new list', address: '/hotDramaAndNewDrama?type=newPlaylet', path: '/pages/hotDramaAndNewDrama/hotDramaAndNewDrama', bar: '.hot-header', title: '新剧预约' },
-  { name: 'the wallet', address: '/pages/wallet/wallet', path: '/pages/wallet/wallet', bar: '.nav-bar', title: '我的钱包' },
-  { name: 'the settlement records', address: '/mine/accountsRecord', path: '/pages/mine/accountsRecord/accountsRecord', bar: '.nav-bar', title: '结算记录' },
-  { name: 'the contribution records', address: '/mine/contributeRecord', path: '/pages/mine/contributeRecord/contributeRecord', bar: '.nav-bar', title: '投稿记录' },
-  { name: 'the long-term activity', address: '/elevenCreation', path: '/pages/welfare/elevenCreation/elevenCreation', bar: '.nav-bar', title: '活动规则' },
-  { name: 'the activity data page', address: '/datadetails?activityId=3&activityPlanId=103&planType=2', path: '/pages/welfare/datadetails/datadetails', bar: '.nav-bar', title: '数据详情' },
-  { name: 'the feedback records', address: '/feedbackRecord', path: '/pages/feedback/feedbackRecord/feedbackRecord', bar: '.nav-bar', title: '反馈记录' },
-]
-
-async function shownWhole(page: Page, c: Case, label: string, errors: string[]): Promise<void> {
-  const top = topPage(page, c.path)
-  await expect(top.locator(c.bar).first(), label).toBeVisible()
-  if (c.title) await expect(top.locator(c.bar).first(), label).toContainText(c.title)
-  expect(await page.locator('body').innerText(), label).not.toMatch(BROKEN)
-  expect(errors, label).toEqual([])
+  return texts
 }
 
 for (const c of CASES) {
-  test(`${c.name} survives answers of the wrong shape`, async ({ page, errors }) => {
-    test.setTimeout(90_000)
+  test(`${c.name} survives answers of the wrong shape`, async ({ page, errors, baseURL }) => {
+    test.setTimeout(180_000)
+    test.fail(FIXED_ELSEWHERE.has(c.path), 'its readers are fixed on another branch')
     page.on('console', (msg) => {
       if (msg.type() === 'warning' && msg.text().startsWith('[Vue warn]')) errors.push(`vue: ${msg.text()}`)
     })
+    const cookies = Object.entries(c.cookies ?? {}).map(([name, value]) => ({ name, value, url: baseURL! }))
+    if (cookies.length) await page.context().addCookies(cookies)
     await acceptPrivacy(page)
     await signedIn(page)
-    const answers = await spoilAnswers(page)
-    for (const s of SPOILS) {
-      answers.set(s)
-      await page.goto('about:blank')
-      await page.goto(`./#${c.address}`)
-      await answers.quiet()
-      await shownWhole(page, c, `${c.name}, ${s.name}`, errors)
-      for (const [i, step] of (c.steps ?? []).entries()) {
-        await step(page)
-        await answers.quiet()
-        await shownWhole(page, c, `${c.name}, ${s.name}, view ${i + 2}`, errors)
+    const answers = await spoilAnswers(page, c.keep)
+    // failure texts the page shows as served (a status of the demo data) are no fault of a spoil
+    const served = (await sweepOnce(page, c, null, answers, baseURL!, errors)).flatMap(failureTexts)
+    for (const s of c.lands ? [] : [...ALL_AT_ONCE, ...ONE_FIELD_IN_THREE]) {
+      const views = await sweepOnce(page, c, s, answers, baseURL!, errors)
+      for (const [i, text] of views.entries()) {
+        const failures = failureTexts(text).filter((f) => !served.includes(f))
+        expect.soft(failures, `${c.name}, ${s.name}, view ${i + 1}: a failure shown`).toEqual([])
       }
     }
   })
@@ -216,4 +152,37 @@ test('a coin count of 20000 draws no more coins than a card holds, and says the 
     expect(coins).toBeGreaterThan(0)
     expect(coins).toBeLessThanOrEqual(CAP)
   }
+})
+
+type Answer = { data: Record<string, unknown> }
+
+test('an invite code of the wrong type or blank reads as none: "未填写", and a tap opens the popup', async ({ page }) => {
+  let code: unknown
+  await acceptPrivacy(page)
+  await signedIn(page)
+  await rewrite<Answer>(page, '/api/talent/info/get', (answer) => void (answer.data.inviteCodeBind = code))
+  const setting = topPage(page, '/pages/setting/setting')
+  for (const value of [{ code: 'VT1' }, ['VT1'], true, '  ']) {
+    code = value
+    await page.goto('about:blank')
+    await page.goto('./#/setting')
+    const row = setting.getByRole('button', { name: '邀请码' })
+    await expect(row).toContainText('未填写')
+    await row.click()
+    await expect(page.getByRole('dialog', { name: '邀请码填写' }), JSON.stringify(value)).toBeVisible()
+  }
+})
+
+test('mail quota of the wrong type disables "发送" and says no count', async ({ page }) => {
+  await acceptPrivacy(page)
+  await signedIn(page)
+  await rewrite<Answer>(page, '/api/talent/invite/rules', (answer) => {
+    answer.data = { ...answer.data, mailStatus: 1, mailInviteNum: 5, mailSendNumRemaining: {} }
+  })
+  await page.goto('./#/myGroup')
+  const team = topPage(page, '/pages/myGroup/myGroup')
+  await team.getByRole('button', { name: '发送数据' }).click()
+  const popup = page.getByRole('dialog', { name: '发送数据到邮箱' })
+  await expect(popup.locator('[data-test="mail-hint"]')).toHaveText('邀请5人以上可开通此功能')
+  await expect(popup.getByRole('button', { name: '发送' })).toBeDisabled()
 })

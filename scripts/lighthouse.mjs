@@ -3,7 +3,7 @@
 // prompt was accepted. Build first: npm run build. Usage:
 //   npm run lighthouse -- [--all | --route <page path> …] [--signed-in] [--first-launch] [--cold] [--runs 3]
 // --all           every route of the route table (src/router), signed in where the route needs it, with the
-//                 query values of DEMO_QUERIES below
+//                 query values of DEMO_QUERIES (scripts/demo-queries.mjs)
 // --route         a page path to open, with its query (default: the home tab); may be given more than once
 // --signed-in     demo creator 13800000001 signed in beforehand (token stored as the app stores it); with --all
 //                 the route table decides
@@ -17,6 +17,7 @@ import { join } from 'node:path'
 import { parseArgs } from 'node:util'
 import { startServer } from '../demo-api/server.mjs'
 import { findChrome } from './find-chrome.mjs'
+import { demoQueries, withQuery } from './demo-queries.mjs'
 
 const { values: opts } = parseArgs({
   options: {
@@ -34,23 +35,7 @@ const port = Number(process.env.LH_PORT) || 4199
 const debugPort = port + 1
 const origin = `http://127.0.0.1:${port}/`
 
-// Query values of the routes that read one, taken from the demo data (demo-api/routes): the pages as a
-// creator reaches them. The sign-in pages are opened directly, with no query.
-const DEMO_QUERIES = {
-  '/pages/detailPage/detailPage': { id: '7' },
-  '/pages/login/login': {},
-  '/pages/bindPhone/bindPhone': {},
-  '/pages/setPassword/setPassword': {},
-  '/pages/xinPoster/xinPoster': { url: `${origin}demo/poster/0.svg` },
-  '/pages/myGroup/myGroup': { name: '分佣记录' },
-  '/pages/welfare/datadetails/datadetails': { activityId: '3', activityPlanId: '103', planType: '2' },
-  '/pages/deliverDetail/deliverDetail': { taskPlatform: '5', itemId: '7300000000001' },
-  '/pages/database/playletData/playletData': { albumInfoId: '9005', tag: '1' },
-  '/pages/database/videoDetail/videoDetail': { id: '70001', awemeId: '73000001' },
-  '/pages/database/celebrityDetail/celebrityDetail': { accountInfoId: 'acc-5001' },
-  '/pages/mine/contributeRecord/contributeRecord': { taskPlatform: '5' },
-  '/pages/hotDramaAndNewDrama/hotDramaAndNewDrama': { type: 'hotPlaylet' },
-}
+const DEMO_QUERIES = demoQueries(origin)
 
 /** The route table as the app builds it, read through Vite (it is TypeScript with globbed page files). */
 async function routeTable() {
@@ -73,13 +58,8 @@ async function routeTable() {
 async function allTargets() {
   const rows = await routeTable()
   const missing = rows.filter((r) => r.queryKeys.length && !DEMO_QUERIES[r.path]).map((r) => r.path)
-  if (missing.length) throw new Error(`no demo query values for ${missing.join(', ')} (DEMO_QUERIES in scripts/lighthouse.mjs)`)
+  if (missing.length) throw new Error(`no demo query values for ${missing.join(', ')} (scripts/demo-queries.mjs)`)
   return rows.map((r) => ({ route: withQuery(r.path, DEMO_QUERIES[r.path] ?? {}), signedIn: r.signedIn }))
-}
-
-function withQuery(path, query) {
-  const text = new URLSearchParams(query).toString()
-  return text ? `${path}?${text}` : path
 }
 
 const slash = (route) => (route.startsWith('/') ? route : `/${route}`)

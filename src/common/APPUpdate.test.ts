@@ -86,6 +86,12 @@ describe('an offered update', () => {
     })
   })
 
+  test('release notes that are no texts are left out, a download address that is none is empty', () => {
+    const notice = buildUpdateNotice(answer({ versionDescList: [{ a: 1 }, 'note1', [1, 2], true, null, 3], downloadUrl: {} }))
+    expect(notice.describe).toBe('note1<br/>3<br/>')
+    expect(notice.edition_url).toBe('')
+  })
+
   test('a manual check that finds an update toasts nothing', async () => {
     await check(answer(), 1)
     expect(ui.showToast).not.toHaveBeenCalled()

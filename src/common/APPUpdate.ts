@@ -1,4 +1,4 @@
-import { readScalar } from './fields'
+import { readScalar, readText, readTexts } from './fields'
 import { $api } from '@/apis'
 import type { UpdateCheckResult } from '@/apis/types'
 import { store } from '@/store'
@@ -29,10 +29,11 @@ export function isUpdateOffered(result: UpdateCheckResult, versionCode: number |
 
 export function buildUpdateNotice(result: UpdateCheckResult): UpdateNotice {
   if (!Array.isArray(result.versionDescList)) throw new Error('update offered without release notes')
-  const versionNo = String(result.versionNo)
+  const versionNo = readText(result.versionNo)
   return {
-    describe: result.versionDescList.map((line) => `${line}<br/>`).join(''),
-    edition_url: result.downloadUrl ?? '',
+    // a note that is no text is left out
+    describe: readTexts(result.versionDescList).map((line) => `${line}<br/>`).join(''),
+    edition_url: readText(result.downloadUrl),
     edition_force: result.forceUpdate,
     package_type: 0,
     edition_issue: result.updateStatus,

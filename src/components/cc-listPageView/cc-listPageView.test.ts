@@ -29,6 +29,17 @@ describe('cc-listPageView', () => {
     expect(w.text()).toContain('第 2 / 3 页')
   })
 
+  test.each([
+    ['a huge total, in plain digits', 1e21, `第 1 / 100000000000000000000 页${NBSP}${NBSP}  共 1000000000000000000000 条数据`],
+    ['a total of the wrong type, as none', true, null],
+    ['a total in a list, as none', [25], null],
+    ['a total in a record, as none', {}, null],
+  ])('%s', (_n, totalNum, text) => {
+    const w = pager({ totalNum, pageCount: 10, curPageNum: 1 })
+    const shown = w.find('.cc-listPageView__text')
+    expect(shown.exists() ? shown.element.textContent : null).toBe(text)
+  })
+
   test('emits 0 for 上一页 and 1 for 下一页 and moves no page itself', async () => {
     const w = pager({ totalNum: 25, curPageNum: 2 })
     await w.findAll('button')[0].trigger('click')

@@ -6,6 +6,7 @@ describe('amount text', () => {
     ['the number 0', 0, '0'],
     ['null', null, '0'],
     ['an empty text', '', '0'],
+    ['a blank text', '  ', '0'],
     ['a missing value', undefined, '0'],
     ['"0.00" as sent', '0.00', '0.00'],
     ['"12.50" keeps its zero', '12.50', '12.50'],

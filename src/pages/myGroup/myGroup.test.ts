@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest'
+import type { InviteRules } from '@/apis/types'
 import { canSendMail, firstQuery, mailHint, pageTarget, tabOfName, teamRows } from './myGroupLogic'
 
 describe('my team', () => {
@@ -34,7 +35,15 @@ describe('my team', () => {
     [{ mailInviteNum: 5, mailSendNumRemaining: -1 }, '邀请5人以上可开通此功能', false],
     [{ mailInviteNum: 0, mailSendNumRemaining: 2 }, '', true],
     [{}, '', true],
-  ])('mail rules %o read "%s"', (rules, hint, enabled) => {
+    [{ mailInviteNum: '5', mailSendNumRemaining: '2' }, '邀请5人以上可开通此功能，本月还能发送2次', true],
+    [{ mailInviteNum: 1e21, mailSendNumRemaining: 1e21 }, '邀请1000000000000000000000人以上可开通此功能，本月还能发送1000000000000000000000次', true],
+    [{ mailInviteNum: true, mailSendNumRemaining: {} }, '', false],
+    [{ mailInviteNum: 5, mailSendNumRemaining: {} }, '邀请5人以上可开通此功能', false],
+    [{ mailInviteNum: [5], mailSendNumRemaining: [2] }, '', false],
+    [{ mailInviteNum: 5, mailSendNumRemaining: null }, '邀请5人以上可开通此功能', false],
+  ])('mail rules %o read "%s"', (served, hint, enabled) => {
+    // as served: any field may come of the wrong type
+    const rules = served as InviteRules
     expect(mailHint(rules)).toBe(hint)
     expect(canSendMail(rules)).toBe(enabled)
   })

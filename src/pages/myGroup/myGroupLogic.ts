@@ -1,5 +1,5 @@
 // The my-team tables: tabs, columns, rows as shown, paging and the mail hint.
-import { readRecords, readText } from '@/common/fields'
+import { readNumber, readRecords, readText } from '@/common/fields'
 import dayjs from 'dayjs'
 import type { InviteRules } from '@/apis/types'
 import { dateTimeText } from '@/common/dateText'
@@ -46,11 +46,16 @@ export function pageTarget(direction: 0 | 1, pageNum: number, total: number, pag
 }
 
 export function mailHint(rules: InviteRules): string {
-  const invite = Number(rules.mailInviteNum)
-  if (!(invite > 0)) return ''
-  const left = rules.mailSendNumRemaining
-  const tail = left != null && left !== '' && Number(left) >= 0 ? `，本月还能发送${left}次` : ''
-  return `邀请${rules.mailInviteNum}人以上可开通此功能${tail}`
+  const invite = readNumber(rules.mailInviteNum)
+  if (invite === null || !(invite > 0)) return ''
+  const left = readNumber(rules.mailSendNumRemaining)
+  const tail = left !== null && left >= 0 ? `，本月还能发送${readText(rules.mailSendNumRemaining)}次` : ''
+  return `邀请${readText(rules.mailInviteNum)}人以上可开通此功能${tail}`
 }
 
-export const canSendMail = (rules: InviteRules): boolean => !(Number(rules.mailSendNumRemaining) <= 0)
+/** Sending is open until the rules say no mails are left; a count sent that is no number says so too. */
+export function canSendMail(rules: InviteRules): boolean {
+  if (rules.mailSendNumRemaining === undefined) return true
+  const left = readNumber(rules.mailSendNumRemaining)
+  return left !== null && left > 0
+}

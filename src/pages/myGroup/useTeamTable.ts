@@ -5,7 +5,7 @@ import { reactive, ref, shallowRef } from 'vue'
 import { $api } from '@/apis'
 import { firstQuery, teamRows, type TeamQuery, type TeamTab } from './myGroupLogic'
 import { useLogTag } from '@/common/logTag'
-
+import { readNumber } from '@/common/fields'
 
 export function useTeamTable(tab: TeamTab) {
   const SOURCE = useLogTag()
@@ -38,7 +38,7 @@ export function useTeamTable(tab: TeamTab) {
     const answered = answer !== null
     if (answered || fresh) {
       tableList.value = answer ? teamRows(answer.rows) : []
-      total.value = answer ? Number(answer.total) || 0 : 0
+      total.value = answer ? readNumber(answer.total) ?? 0 : 0
       Object.assign(reqData, next)
       shownTab.value = nextTab
     }
