@@ -9,15 +9,6 @@ import { addressOf, sweepCases, tableRows, type Case } from './sweepRoutes'
 
 const CASES = sweepCases()
 
-// Pages whose readers are being fixed on another branch: their sweep is known to fail until that lands, and
-// then reports the unexpected pass, so this list is emptied with it.
-const FIXED_ELSEWHERE = new Set([
-  '/pages/detailPage/detailPage',
-  '/pages/deliverDetail/deliverDetail',
-  '/pages/inviter/inviter',
-  '/pages/wallet/withdrawal/withdrawal',
-])
-
 test('the sweep opens every route of the route table', () => {
   const swept = new Set(CASES.map((c) => c.path))
   expect(tableRows().map((r) => r.path).filter((p) => !swept.has(p))).toEqual([])
@@ -64,7 +55,6 @@ async function sweepOnce(page: Page, c: Case, s: Spoil | null, answers: Answers,
 for (const c of CASES) {
   test(`${c.name} survives answers of the wrong shape`, async ({ page, errors, baseURL }) => {
     test.setTimeout(180_000)
-    test.fail(FIXED_ELSEWHERE.has(c.path), 'its readers are fixed on another branch')
     page.on('console', (msg) => {
       if (msg.type() === 'warning' && msg.text().startsWith('[Vue warn]')) errors.push(`vue: ${msg.text()}`)
     })
@@ -72,7 +62,7 @@ for (const c of CASES) {
     if (cookies.length) await page.context().addCookies(cookies)
     await acceptPrivacy(page)
     await signedIn(page)
-    const answers = await spoilAnswers(page, c.keep)
+    const answers = await spoilAnswers(page, c.keep, c.lists)
     // failure texts the page shows as served (a status of the demo data) are no fault of a spoil
     const served = (await sweepOnce(page, c, null, answers, baseURL!, errors)).flatMap(failureTexts)
     for (const s of c.lands ? [] : [...ALL_AT_ONCE, ...ONE_FIELD_IN_THREE]) {

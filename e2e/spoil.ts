@@ -65,19 +65,22 @@ function hits(s: Spoil, path: string): boolean {
 
 /**
  * The answer spoiled: `path` names the field by its keys (".data.rows[].taskName", list entries as "[]");
- * the fields `keep` names stay as served.
+ * the fields `keep` names stay as served, and the lists `lists` names stay lists (their entries still spoiled).
  */
-export function spoilValue(v: unknown, s: Spoil, keep: readonly string[] = [], depth = 0, path = ''): unknown {
+export function spoilValue(v: unknown, s: Spoil, keep: readonly string[] = [], depth = 0, path = '', lists: readonly string[] = []): unknown {
   if (keep.includes(path)) return v
   if (Array.isArray(v)) {
-    const entries = v.map((e) => spoilValue(e, s, keep, depth + 1, `${path}[]`))
+    const entries = v.map((e) => spoilValue(e, s, keep, depth + 1, `${path}[]`, lists))
     if (s.lists === 'null entry') return [null, ...entries]
     // the envelope's own list stays one: an answer that is no list fails its page, as it should
-    return s.lists === 'object' && depth > 1 ? {} : entries
+    return s.lists === 'object' && depth > 1 && !lists.includes(path) ? {} : entries
   }
   if (v !== null && typeof v === 'object') {
     return Object.fromEntries(
-      Object.entries(v).map(([k, e]) => [k, depth === 0 && k === 'code' ? e : spoilValue(e, s, keep, depth + 1, `${path}.${k}`)]),
+      Object.entries(v).map(([k, e]) => [
+        k,
+        depth === 0 && k === 'code' ? e : spoilValue(e, s, keep, depth + 1, `${path}.${k}`, lists),
+      ]),
     )
   }
   if ('leaf' in s) return hits(s, path) ? s.leaf : v
@@ -95,7 +98,7 @@ export interface Answers {
  * Rewrites every API answer by the current spoil, but for the fields `keep` names; counts the calls on their
  * way so a test waits for quiet.
  */
-export async function spoilAnswers(page: Page, keep: readonly string[] = []): Promise<Answers> {
+export async function spoilAnswers(page: Page, keep: readonly string[] = [], lists: readonly string[] = []): Promise<Answers> {
   let spoil: Spoil | null = null
   let open = 0
   let last = Date.now()
@@ -105,7 +108,7 @@ export async function spoilAnswers(page: Page, keep: readonly string[] = []): Pr
       const res = await route.fetch()
       const type = res.headers()['content-type'] ?? ''
       if (!spoil || !type.includes('json')) return await route.fulfill({ response: res })
-      await route.fulfill({ response: res, json: spoilValue(await res.json(), spoil, keep) })
+      await route.fulfill({ response: res, json: spoilValue(await res.json(), spoil, keep, 0, '', lists) })
     } catch {
       /* the page went away meanwhile */
     } finally {

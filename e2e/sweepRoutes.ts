@@ -23,6 +23,8 @@ export type Case = {
   cookies?: Record<string, string>
   /** Fields of the answers that stay as served, so that the page opens at all (see `spoilValue`). */
   keep?: string[]
+  /** Lists the page cannot do without: one that is no list is a failed load by the page's own rules. */
+  lists?: string[]
 }
 
 export type TableRow = { path: string; title?: string }
@@ -109,6 +111,8 @@ const ROUTES: Record<string, Omit<Case, 'path'>> = {
       return (await update.waitFor({ timeout: 3000 }).then(() => true, () => false)) ? UPDATE : HOME
     },
   },
+  // a task without platform entries, or whose first entry has no box list, has failed to load
+  '/pages/detailPage/detailPage': { name: 'the task detail', lists: ['.data.taskPlatformList', '.data.taskPlatformList[].appTaskList'] },
   '/pages/login/login': { name: 'the sign-in page', lands: HOME },
   '/pages/bindPhone/bindPhone': { name: 'the phone binding', lands: HOME },
 }
