@@ -1,6 +1,6 @@
 // The task list's query and the working values of its filter bar (platform, theater, channel, sort).
 // Pure functions: working values in, query fields out, and back.
-import type { OptionItem, TaskListQuery, TaskPlatform, TaskSortColumn, TaskSortType, Theater } from '@/apis/types'
+import { TaskPlatform, type OptionItem, type TaskListQuery, type TaskSortColumn, type TaskSortType, type Theater } from '@/apis/types'
 import { readRecords, readScalar } from '@/common/fields'
 
 export type { TaskListQuery, TaskSortColumn, TaskSortType }
@@ -38,8 +38,8 @@ export function createTaskListQuery(): TaskListQuery {
 
 export const TASK_PLATFORMS: readonly OptionItem<TaskPlatform>[] = [
   { label: '全部', value: null },
-  { label: '星图融合', value: 5 },
-  { label: '星图MCN', value: 2 },
+  { label: '星图融合', value: TaskPlatform.xingtuFusion },
+  { label: '星图MCN', value: TaskPlatform.xingtuMcn },
 ]
 export const TASK_SORT_CAPTIONS: Record<TaskSortColumn, string> = { 1: '发布时间', 2: '付费分佣', 3: '广告分佣' }
 export const TASK_SORT_LABELS: readonly string[] = [TASK_SORT_CAPTIONS[1], TASK_SORT_CAPTIONS[2], TASK_SORT_CAPTIONS[3]]
