@@ -45,26 +45,26 @@ export const TASK_SORT_CAPTIONS: Record<TaskSortColumn, string> = { 1: '发布�
 export const TASK_SORT_LABELS: readonly string[] = [TASK_SORT_CAPTIONS[1], TASK_SORT_CAPTIONS[2], TASK_SORT_CAPTIONS[3]]
 
 /** Theaters that can be shown and sent back; anything else in the answer is dropped. */
-export function theaterList(answer: unknown): Theater[] {
+export function readTheaters(answer: unknown): Theater[] {
   return readRecords<Theater>(answer).filter((t) => readScalar(t.appId) !== null && typeof readScalar(t.appName) === 'string')
 }
 
 /** Theater working value: the highlighted position and the applied one, null for "全部". */
 export interface TheaterIndex {
-  index: number | null
-  recordIndex: number | null
+  picked: number | null
+  applied: number | null
 }
 
 /** "确定" of the theater panel: the highlighted theater becomes the applied one. */
 export function applyTheater(q: TaskFilterQuery, t: TheaterIndex, theaters: readonly Theater[]): void {
-  const theater = t.index == null ? undefined : theaters[t.index]
-  t.recordIndex = theater ? t.index : null
+  const theater = t.picked == null ? undefined : theaters[t.picked]
+  t.applied = theater ? t.picked : null
   q.appIdList = theater ? [theater.appId] : []
 }
 
 /** The applied theater's name decides the chip's colour; an empty name keeps it plain. */
 export function theaterLit(t: TheaterIndex, theaters: readonly Theater[]): boolean {
-  return t.recordIndex != null && !!theaters[t.recordIndex]?.appName
+  return t.applied != null && !!theaters[t.applied]?.appName
 }
 
 export function channelApplied(q: Pick<TaskFilterQuery, 'genderType' | 'categoryTypeList'>): boolean {

@@ -5,10 +5,10 @@ import type { FilterOptionCatalog, OptionItem, UserApp } from '@/apis/types'
 
 /** `call` goes with every fetch, e.g. to keep the loading overlay down. */
 export function useDataCatalogues(source: string, call?: RequestOptions) {
-  const taskTheme = ref<OptionItem[]>([])
-  const filtrateData = ref<FilterOptionCatalog>({})
-  const celebrityfiltrationData = ref<FilterOptionCatalog>({})
-  const financeList = shallowRef<UserApp[]>([])
+  const themeList = ref<OptionItem[]>([])
+  const dramaCatalogue = ref<FilterOptionCatalog>({})
+  const creatorCatalogue = ref<FilterOptionCatalog>({})
+  const incomeApps = shallowRef<UserApp[]>([])
 
   async function logged(fetch: () => Promise<void>): Promise<void> {
     try {
@@ -18,24 +18,24 @@ export function useDataCatalogues(source: string, call?: RequestOptions) {
     }
   }
 
-  const getTaskTheme = () =>
+  const loadThemes = () =>
     logged(async () => {
       const res = await $api.home.getTaskThemeApi(call)
-      taskTheme.value = Array.isArray(res) ? res : []
+      themeList.value = Array.isArray(res) ? res : []
     })
-  const getFansContributeSpecification = () =>
-    logged(async () => void (filtrateData.value = (await $api.database.getFansContributeSpecificationApi(call)) || {}))
-  const getFansContributeOption = () =>
-    logged(async () => void (celebrityfiltrationData.value = (await $api.database.getFansContributeOptionApi(call)) || {}))
+  const loadDramaCatalogue = () =>
+    logged(async () => void (dramaCatalogue.value = (await $api.database.getFansContributeSpecificationApi(call)) || {}))
+  const loadCreatorCatalogue = () =>
+    logged(async () => void (creatorCatalogue.value = (await $api.database.getFansContributeOptionApi(call)) || {}))
   /** The income channel apps: fetched once and kept; the data tab shows them nowhere. */
-  const getFinanceList = () =>
+  const loadIncomeApps = () =>
     logged(async () => {
       const res = await $api.database.getFinanceListApi(0, call)
-      financeList.value = Array.isArray(res) ? res : []
+      incomeApps.value = Array.isArray(res) ? res : []
     })
 
   return {
-    taskTheme, filtrateData, celebrityfiltrationData, financeList,
-    getTaskTheme, getFansContributeSpecification, getFansContributeOption, getFinanceList,
+    themeList, dramaCatalogue, creatorCatalogue, incomeApps,
+    loadThemes, loadDramaCatalogue, loadCreatorCatalogue, loadIncomeApps,
   }
 }
