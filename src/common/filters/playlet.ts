@@ -4,7 +4,7 @@ import type { ChannelType, OptionValue, PlayletListQuery } from '@/apis/types'
 
 export type { ChannelType, OptionValue, PlayletListQuery }
 import { useSortRows, type SortRow, type SortRowsStart } from './sortRows'
-import { basePlayletQuery, playletDataTabQuery } from './playletQuery'
+import { playletDataTabQuery, playletPickerQuery } from './playletQuery'
 import {
   MAX_PLACEHOLDER, MIN_PLACEHOLDER, boxesPicked, dateText, joinDate, joinRange, rangeBounds, splitDate,
   toggleChoice,
@@ -86,7 +86,7 @@ export function playletDataTabStart(today: Dayjs | Date | string = dayjs()): Pla
 
 /** The drama picker: no dates, unsorted, empty count bounds. */
 export function playletPickerStart(): PlayletStart {
-  return { query: basePlayletQuery(''), working: baseWorking(), sort: { row: null } }
+  return { query: playletPickerQuery(), working: baseWorking(), sort: { row: null } }
 }
 
 // Channel and theme panel.

@@ -12,6 +12,7 @@ import {
 import { answerPage } from '@/common/completePage'
 import type { PagingRequest } from '@/platform/paging-list'
 import { useDataCatalogues } from './useDataCatalogues'
+import { dramaListCall } from './catalogueCalls'
 
 /** 0 dramas, 1 videos, 2 creators. */
 export type StatsTab = 0 | 1 | 2
@@ -62,7 +63,7 @@ export function useStatsLists(o: StatsListsOptions) {
 
   // The body is always the snapshot of `query(tab)`, so each call gets the query of its own list.
   const calls: ((body: never, call?: RequestOptions) => Promise<ListEnvelope<StatsRow> | false>)[] = [
-    $api.database.getDataPlayletListApi,
+    dramaListCall,
     $api.database.getDataVideoListApi,
     $api.database.getDataCelebrityListApi,
   ]
