@@ -47,6 +47,14 @@ export interface PageQuery {
 
 /** Platform code: 1 extension, 2 Xingtu MCN, 3 Kuaishou, 4 WeChat Channels, 5 Xingtu fusion; null all. */
 export type TaskPlatform = 1 | 2 | 3 | 4 | 5 | null
+/** The platform codes by name. */
+export const TaskPlatform = {
+  extension: 1,
+  xingtuMcn: 2,
+  kuaishou: 3,
+  weixin: 4,
+  xingtuFusion: 5,
+} as const satisfies Record<string, TaskPlatform>
 
 /** A chip: its label and the value it stands for (`V` where the app made the chips, unknown where the server did). */
 export interface OptionItem<V = unknown> {

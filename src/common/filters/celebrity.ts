@@ -6,10 +6,11 @@ import { joinRange, splitRange } from './wire'
 export type { CelebrityListQuery }
 
 
+/** The lit range chip ("start至end") of each section: followers, posts and likes of the last three days. */
 export interface CelebrityWorking {
-  tscelebrityFans: string
-  tsCelebrity3contribute: string
-  tsCelebrity3LikeNum: string
+  followersChip: string
+  postsChip: string
+  likesChip: string
 }
 
 export const CELEBRITY_SORT_ROWS: readonly SortRow<CelebrityListQuery>[] = [
@@ -41,20 +42,20 @@ export function celebrityDataTabStart(): CelebrityStart {
       recentlyAwemeOrderType: 1,
       recentlyFavoritedOrderType: 3,
     },
-    working: { tscelebrityFans: '', tsCelebrity3contribute: '', tsCelebrity3LikeNum: '' },
+    working: { followersChip: '', postsChip: '', likesChip: '' },
     sort: { row: 2, title: '近3天投稿', type: '1' },
   }
 }
 
 export function applyCelebrityRanges(q: CelebrityListQuery, w: CelebrityWorking): void {
-  ;[q.followerNumStart, q.followerNumEnd] = splitRange(w.tscelebrityFans)
-  ;[q.recentlyAwemeNumStart, q.recentlyAwemeNumEnd] = splitRange(w.tsCelebrity3contribute)
-  ;[q.recentlyFavoritedNumStart, q.recentlyFavoritedNumEnd] = splitRange(w.tsCelebrity3LikeNum)
+  ;[q.followerNumStart, q.followerNumEnd] = splitRange(w.followersChip)
+  ;[q.recentlyAwemeNumStart, q.recentlyAwemeNumEnd] = splitRange(w.postsChip)
+  ;[q.recentlyFavoritedNumStart, q.recentlyFavoritedNumEnd] = splitRange(w.likesChip)
 }
 export function restoreCelebrityRanges(q: CelebrityListQuery, w: CelebrityWorking): void {
-  w.tscelebrityFans = joinRange(q.followerNumStart, q.followerNumEnd)
-  w.tsCelebrity3contribute = joinRange(q.recentlyAwemeNumStart, q.recentlyAwemeNumEnd)
-  w.tsCelebrity3LikeNum = joinRange(q.recentlyFavoritedNumStart, q.recentlyFavoritedNumEnd)
+  w.followersChip = joinRange(q.followerNumStart, q.followerNumEnd)
+  w.postsChip = joinRange(q.recentlyAwemeNumStart, q.recentlyAwemeNumEnd)
+  w.likesChip = joinRange(q.recentlyFavoritedNumStart, q.recentlyFavoritedNumEnd)
 }
 
 /** Only the lower bounds colour "全部达人". */

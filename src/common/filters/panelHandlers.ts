@@ -15,7 +15,10 @@ export interface PanelSpec {
   copy: Pick<WorkingCopy, 'apply' | 'restore'>
 }
 
+/** One panel as its bar item, its buttons and its dimmed area use it ("取消" and the mask both restore). */
 export interface PanelHandlers {
+  /** The panel's flag in the page's panel set. */
+  name: string
   open: () => void
   submit: () => void
   restore: () => void
@@ -24,6 +27,7 @@ export interface PanelHandlers {
 /** Applying reloads the list from page 1; restoring never sends a request. */
 export function panelHandlers(panels: PanelControl, panel: PanelSpec, reload: () => void): PanelHandlers {
   return {
+    name: panel.name,
     open: () => void panels.open(panel.name, panel.twoPane),
     submit: () => {
       panel.copy.apply()

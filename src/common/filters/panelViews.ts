@@ -2,6 +2,7 @@
 // only in its chips, the working value that lights them and the handler of a tap; a sort panel only in its rows
 // and handlers.
 import type { OptionItem } from '@/apis/types'
+import type { PanelHandlers } from './panelHandlers'
 import type { SortDirection } from './wire'
 
 export interface ChipSection {
@@ -26,14 +27,11 @@ export function chipSection<V>(
   return { id, title, options, chosen, pick: (value) => pick(value as V) }
 }
 
-/** One two-pane panel: its flag name, section labels, sections and closing handlers. */
+/** One two-pane panel: the list's panel (its flag name and handlers), its section labels and sections. */
 export interface ChipPanel {
-  name: string
+  handlers: PanelHandlers
   labels: readonly { label: string; id: string }[]
   sections: readonly ChipSection[]
-  submit: () => void
-  cancel: () => void
-  maskClick: () => void
 }
 
 /** The rows of a sort panel, rows numbered from 1 in taps. */
@@ -43,12 +41,9 @@ export interface FilterPopupSort {
   chosen: number | null
 }
 
-/** One sort panel: its flag name, rows and handlers. */
+/** One sort panel: the list's panel (its flag name and handlers), its rows and what a row tap does. */
 export interface SortPanel {
-  name: string
+  handlers: PanelHandlers
   sort: FilterPopupSort
   itemClick: (row: number) => void
-  submit: () => void
-  cancel: () => void
-  maskClick: () => void
 }

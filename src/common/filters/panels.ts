@@ -20,8 +20,8 @@ export interface DropdownPanelsOptions {
 }
 
 export function useDropdownPanels<K extends string>(names: readonly K[], measure: PanelMeasure, opts: DropdownPanelsOptions = {}) {
-  const nwePopupTop = ref(0)
-  const section = useSectionIndex(nwePopupTop)
+  const panelTop = ref(0)
+  const section = useSectionIndex(panelTop)
   const flags = reactive(Object.fromEntries(names.map((n) => [n, false]))) as Record<K, boolean>
   // Each opening gets a number, so a measurement that answers after the panel closed or another opened is dropped.
   let opening = 0
@@ -51,12 +51,12 @@ export function useDropdownPanels<K extends string>(names: readonly K[], measure
     if (opts.show !== 'measured') flags[name] = true
     const top = await measureTop()
     if (mine !== opening) return
-    if (top != null) nwePopupTop.value = top
+    if (top != null) panelTop.value = top
     flags[name] = true
     if (!twoPane) return
     await nextTick()
     const tops = await measure.sectionTops(name).catch(() => [] as number[])
-    if (mine === opening && flags[name]) section.setDistances(tops)
+    if (mine === opening && flags[name]) section.setSectionTops(tops)
   }
 
   /** After apply or restore. */
@@ -73,14 +73,15 @@ export function useDropdownPanels<K extends string>(names: readonly K[], measure
     section.reset()
   }
 
-  return { nwePopupTop, section, flags, open, close, hideAll }
+  return { panelTop, section, flags, open, close, hideAll }
 }
 
 export type DropdownPanels<K extends string = string> = ReturnType<typeof useDropdownPanels<K>>
 
 /** What panel components read of a page's panel set. */
 export interface PanelsView {
-  nwePopupTop: Ref<number>
+  /** The panels' top edge in px. */
+  panelTop: Ref<number>
   section: SectionIndexState
   flags: Readonly<Record<string, boolean>>
 }

@@ -4,7 +4,7 @@ import type { ChannelType, OptionValue, PlayletListQuery } from '@/apis/types'
 
 export type { ChannelType, OptionValue, PlayletListQuery }
 import { useSortRows, type SortRow, type SortRowsStart } from './sortRows'
-import { basePlayletQuery, playletDataTabQuery } from './playletQuery'
+import { playletDataTabQuery, playletPickerQuery } from './playletQuery'
 import {
   MAX_PLACEHOLDER, MIN_PLACEHOLDER, boxesPicked, dateText, joinDate, joinRange, rangeBounds, splitDate,
   toggleChoice,
@@ -14,23 +14,27 @@ import {
 
 /** Working values of the drama panels, written into the query only by their "确定". */
 export interface PlayletWorking {
-  tsChannel: ChannelType
-  tscategoryTypeList: OptionValue | null
-  tsReleaseDate: string | null
-  releaseStartInput: string
-  releaseEndInput: string
-  tsOpenReer: string | null
-  tsFansMan: OptionValue[]
-  tsFansWoman: OptionValue[]
-  tsContribute: string | null
-  contributeStartInput: string
-  contributeEndInput: string
-  tsPayNum: string | null
-  PayNumStartInput: string
-  PayNumEndInput: string
-  tspayRatio: string | null
-  payRatioStartInput: string
-  payRatioEndInput: string
+  channel: ChannelType
+  /** One theme value, null for "全部". */
+  theme: OptionValue | null
+  /** The lit release chip ("start&end"); null once the calendar boxes hold picked days. */
+  releaseChip: string | null
+  /** The calendar boxes: a picked day, or the placeholders "最小值" and "最大值". */
+  releaseStartBox: string
+  releaseEndBox: string
+  taskStartChip: string | null
+  maleFans: OptionValue[]
+  femaleFans: OptionValue[]
+  /** Each count range: its lit chip ("start至end") and its typed bounds. */
+  authorsChip: string | null
+  authorsStart: string
+  authorsEnd: string
+  payersChip: string | null
+  payersStart: string
+  payersEnd: string
+  payRateChip: string | null
+  payRateStart: string
+  payRateEnd: string
 }
 
 export const PLAYLET_SORT_ROWS: readonly SortRow<PlayletListQuery>[] = [
@@ -50,23 +54,23 @@ export interface PlayletStart {
 
 function baseWorking(): PlayletWorking {
   return {
-    tsChannel: null,
-    tscategoryTypeList: null,
-    tsReleaseDate: '',
-    releaseStartInput: MIN_PLACEHOLDER,
-    releaseEndInput: MAX_PLACEHOLDER,
-    tsOpenReer: '',
-    tsFansMan: [],
-    tsFansWoman: [],
-    tsContribute: '',
-    contributeStartInput: '',
-    contributeEndInput: '',
-    tsPayNum: '',
-    PayNumStartInput: '',
-    PayNumEndInput: '',
-    tspayRatio: '',
-    payRatioStartInput: '',
-    payRatioEndInput: '',
+    channel: null,
+    theme: null,
+    releaseChip: '',
+    releaseStartBox: MIN_PLACEHOLDER,
+    releaseEndBox: MAX_PLACEHOLDER,
+    taskStartChip: '',
+    maleFans: [],
+    femaleFans: [],
+    authorsChip: '',
+    authorsStart: '',
+    authorsEnd: '',
+    payersChip: '',
+    payersStart: '',
+    payersEnd: '',
+    payRateChip: '',
+    payRateStart: '',
+    payRateEnd: '',
   }
 }
 
@@ -75,65 +79,65 @@ export function playletDataTabStart(today: Dayjs | Date | string = dayjs()): Pla
   const query = playletDataTabQuery(dayjs(today).toDate())
   return {
     query,
-    working: { ...baseWorking(), tsOpenReer: joinDate(query.taskStartTimeStart, query.taskStartTimeEnd) },
+    working: { ...baseWorking(), taskStartChip: joinDate(query.taskStartTimeStart, query.taskStartTimeEnd) },
     sort: { row: 2, title: '付费人数', type: '1' },
   }
 }
 
 /** The drama picker: no dates, unsorted, empty count bounds. */
 export function playletPickerStart(): PlayletStart {
-  return { query: basePlayletQuery(''), working: baseWorking(), sort: { row: null } }
+  return { query: playletPickerQuery(), working: baseWorking(), sort: { row: null } }
 }
 
 // Channel and theme panel.
 export function applyPlayletChannel(q: PlayletListQuery, w: PlayletWorking): void {
-  q.genderType = w.tsChannel
-  q.categoryType = w.tscategoryTypeList
+  q.genderType = w.channel
+  q.categoryType = w.theme
 }
 export function restorePlayletChannel(q: PlayletListQuery, w: PlayletWorking): void {
-  w.tsChannel = q.genderType
-  w.tscategoryTypeList = q.categoryType
+  w.channel = q.genderType
+  w.theme = q.categoryType
 }
 
 // Time panel: the release section first (calendar boxes win once both hold a day), then the task start.
 export function applyPlayletTime(q: PlayletListQuery, w: PlayletWorking): void {
-  if (boxesPicked(w.releaseStartInput, w.releaseEndInput)) {
-    q.publishTimeStart = w.releaseStartInput
-    q.publishTimeEnd = w.releaseEndInput
-    w.tsReleaseDate = null
+  if (boxesPicked(w.releaseStartBox, w.releaseEndBox)) {
+    q.publishTimeStart = w.releaseStartBox
+    q.publishTimeEnd = w.releaseEndBox
+    w.releaseChip = null
   } else {
-    ;[q.publishTimeStart, q.publishTimeEnd] = splitDate(w.tsReleaseDate)
+    ;[q.publishTimeStart, q.publishTimeEnd] = splitDate(w.releaseChip)
   }
-  ;[q.taskStartTimeStart, q.taskStartTimeEnd] = splitDate(w.tsOpenReer)
+  ;[q.taskStartTimeStart, q.taskStartTimeEnd] = splitDate(w.taskStartChip)
 }
 /** The boxes keep what they show, so days picked before a cancel are applied by the next "确定". */
 export function restorePlayletTime(q: PlayletListQuery, w: PlayletWorking): void {
-  w.tsReleaseDate = joinDate(q.publishTimeStart, q.publishTimeEnd)
-  w.tsOpenReer = joinDate(q.taskStartTimeStart, q.taskStartTimeEnd)
+  w.releaseChip = joinDate(q.publishTimeStart, q.publishTimeEnd)
+  w.taskStartChip = joinDate(q.taskStartTimeStart, q.taskStartTimeEnd)
 }
 
 // Filter panel: fan ratios are lists, the three counts ranges with typed bounds.
 export function applyPlayletPortrayal(q: PlayletListQuery, w: PlayletWorking): void {
-  q.malePercentTypeList = [...w.tsFansMan]
-  q.femalePercentTypeList = [...w.tsFansWoman]
-  ;[q.joinAuthorNumStart, q.joinAuthorNumEnd] = rangeBounds(w.tsContribute, w.contributeStartInput, w.contributeEndInput)
-  ;[q.payCustomerNumStart, q.payCustomerNumEnd] = rangeBounds(w.tsPayNum, w.PayNumStartInput, w.PayNumEndInput)
-  ;[q.joinPayRateStart, q.joinPayRateEnd] = rangeBounds(w.tspayRatio, w.payRatioStartInput, w.payRatioEndInput)
+  q.malePercentTypeList = [...w.maleFans]
+  q.femalePercentTypeList = [...w.femaleFans]
+  ;[q.joinAuthorNumStart, q.joinAuthorNumEnd] = rangeBounds(w.authorsChip, w.authorsStart, w.authorsEnd)
+  ;[q.payCustomerNumStart, q.payCustomerNumEnd] = rangeBounds(w.payersChip, w.payersStart, w.payersEnd)
+  ;[q.joinPayRateStart, q.joinPayRateEnd] = rangeBounds(w.payRateChip, w.payRateStart, w.payRateEnd)
 }
 /** Typed bounds stay as typed. */
 export function restorePlayletPortrayal(q: PlayletListQuery, w: PlayletWorking): void {
-  w.tsFansMan = [...q.malePercentTypeList]
-  w.tsFansWoman = [...q.femalePercentTypeList]
-  w.tsContribute = joinRange(q.joinAuthorNumStart, q.joinAuthorNumEnd)
-  w.tsPayNum = joinRange(q.payCustomerNumStart, q.payCustomerNumEnd)
-  w.tspayRatio = joinRange(q.joinPayRateStart, q.joinPayRateEnd)
+  w.maleFans = [...q.malePercentTypeList]
+  w.femaleFans = [...q.femalePercentTypeList]
+  w.authorsChip = joinRange(q.joinAuthorNumStart, q.joinAuthorNumEnd)
+  w.payersChip = joinRange(q.payCustomerNumStart, q.payCustomerNumEnd)
+  w.payRateChip = joinRange(q.joinPayRateStart, q.joinPayRateEnd)
 }
 
 /** Chip taps of the filter panel's range sections: a chip empties the section's typed bounds. */
 export const PLAYLET_RANGES = {
-  contribute: { chip: 'tsContribute', start: 'contributeStartInput', end: 'contributeEndInput' },
-  payNum: { chip: 'tsPayNum', start: 'PayNumStartInput', end: 'PayNumEndInput' },
-  payRatio: { chip: 'tspayRatio', start: 'payRatioStartInput', end: 'payRatioEndInput' },
+  authors: { chip: 'authorsChip', start: 'authorsStart', end: 'authorsEnd' },
+  payers: { chip: 'payersChip', start: 'payersStart', end: 'payersEnd' },
+  payRate: { chip: 'payRateChip', start: 'payRateStart', end: 'payRateEnd' },
 } as const
 export type PlayletRangeKey = keyof typeof PLAYLET_RANGES
 
@@ -148,22 +152,22 @@ export function focusRangeInput(w: PlayletWorking, key: PlayletRangeKey): void {
   w[PLAYLET_RANGES[key].chip] = ''
 }
 
-export function toggleFans(w: PlayletWorking, key: 'tsFansMan' | 'tsFansWoman', value: OptionValue): void {
+export function toggleFans(w: PlayletWorking, key: 'maleFans' | 'femaleFans', value: OptionValue): void {
   w[key] = toggleChoice(w[key], value)
 }
 
 /** A release chip puts the calendar boxes back to their placeholders. */
 export function pickReleaseChip(w: PlayletWorking, value: string): void {
-  w.tsReleaseDate = value
-  w.releaseStartInput = MIN_PLACEHOLDER
-  w.releaseEndInput = MAX_PLACEHOLDER
+  w.releaseChip = value
+  w.releaseStartBox = MIN_PLACEHOLDER
+  w.releaseEndBox = MAX_PLACEHOLDER
 }
 /** The calendar's confirm: first and last picked day into the boxes, no chip lit. */
 export function pickReleaseDays(w: PlayletWorking, days: readonly (Date | string)[]): void {
   if (!days.length) return
-  w.releaseStartInput = dateText(days[0])
-  w.releaseEndInput = dateText(days[days.length - 1])
-  w.tsReleaseDate = null
+  w.releaseStartBox = dateText(days[0])
+  w.releaseEndBox = dateText(days[days.length - 1])
+  w.releaseChip = null
 }
 
 // Bar item tests: only lower bounds colour them.

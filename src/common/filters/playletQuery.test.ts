@@ -22,6 +22,6 @@ describe('the opening query, computed without dayjs, is the one the page sends',
     const start = playletDataTabStart(dayjs(today))
     expect(start.query).toEqual(playletDataTabQuery(today))
     expect([start.query.taskStartTimeStart, start.query.taskStartTimeEnd]).toEqual(['2026-12-26', '2027-01-01'])
-    expect(start.working.tsOpenReer).toContain('2026-12-26')
+    expect(start.working.taskStartChip).toContain('2026-12-26')
   })
 })

@@ -43,7 +43,17 @@ export function basePlayletQuery(bound: string | null): PlayletListQuery {
   }
 }
 
+/** The drama picker: no dates, unsorted, empty count bounds. */
+export function playletPickerQuery(): PlayletListQuery {
+  return basePlayletQuery('')
+}
+
 /** The data tab: dramas whose task started in the last seven days, by paying users descending. */
 export function playletDataTabQuery(today: Date): PlayletListQuery {
   return { ...basePlayletQuery(''), taskStartTimeStart: localDay(today, -6), taskStartTimeEnd: localDay(today), payCustomerNumSortType: 1 }
+}
+
+/** Page 1 of a list's query, as its paging list asks for it. */
+export function firstPage<Q extends object>(query: Q, pageSize: number): Q & { pageNum: number; pageSize: number } {
+  return { ...query, pageNum: 1, pageSize }
 }

@@ -8,10 +8,10 @@ export function useSectionIndex(popupTop: Ref<number>) {
   let timer: ReturnType<typeof setTimeout> | undefined
   const state = reactive({
     /** Screen tops (px) of the open panel's sections, taken with the pane at offset 0. */
-    distanceList: [] as number[],
-    tabIndex: 0,
-    isLeftClick: false,
-    scrollIntoView: '',
+    sectionTops: [] as number[],
+    litIndex: 0,
+    jumping: false,
+    jumpTarget: '',
   })
 
   function cancelTimer(): void {
@@ -22,41 +22,41 @@ export function useSectionIndex(popupTop: Ref<number>) {
   /** Fresh state for an opening panel, and cleared state after apply or restore. */
   function reset(): void {
     cancelTimer()
-    state.distanceList = []
-    state.tabIndex = 0
-    state.isLeftClick = false
-    state.scrollIntoView = ''
+    state.sectionTops = []
+    state.litIndex = 0
+    state.jumping = false
+    state.jumpTarget = ''
   }
 
   /** A label tap: lights it at once and makes the pane jump to its section. */
-  function scrollToSection(id: string, index: number): void {
-    state.isLeftClick = true
-    state.scrollIntoView = id
-    state.tabIndex = index
+  function tapLabel(id: string, index: number): void {
+    state.jumping = true
+    state.jumpTarget = id
+    state.litIndex = index
   }
 
   /** The pane's scroll event; the first one after a label tap belongs to the jump and is ignored. */
-  function scrollPopup(e: { scrollTop: number } | Event): void {
-    if (state.isLeftClick) {
-      state.isLeftClick = false
+  function paneScrolled(e: { scrollTop: number } | Event): void {
+    if (state.jumping) {
+      state.jumping = false
       return
     }
     const s = 'scrollTop' in e ? e.scrollTop : ((e.target as HTMLElement | null)?.scrollTop ?? 0)
     cancelTimer()
     timer = setTimeout(() => {
       timer = undefined
-      state.tabIndex = sectionIndexAt(state.distanceList, s, popupTop.value, state.tabIndex)
+      state.litIndex = sectionIndexAt(state.sectionTops, s, popupTop.value, state.litIndex)
     }, SECTION_SETTLE_MS)
   }
 
   /** Records the section tops of the open panel. */
-  function setDistances(tops: number[]): void {
-    state.distanceList = tops
+  function setSectionTops(tops: number[]): void {
+    state.sectionTops = tops
   }
 
   if (getCurrentScope()) onScopeDispose(cancelTimer)
 
-  return Object.assign(state, { reset, scrollToSection, scrollPopup, setDistances, cancelTimer })
+  return Object.assign(state, { reset, tapLabel, paneScrolled, setSectionTops, cancelTimer })
 }
 
 export type SectionIndexState = ReturnType<typeof useSectionIndex>

@@ -1,6 +1,6 @@
 // The task list's query and the working values of its filter bar (platform, theater, channel, sort).
 // Pure functions: working values in, query fields out, and back.
-import type { OptionItem, TaskListQuery, TaskPlatform, TaskSortColumn, TaskSortType, Theater } from '@/apis/types'
+import { TaskPlatform, type OptionItem, type TaskListQuery, type TaskSortColumn, type TaskSortType, type Theater } from '@/apis/types'
 import { readRecords, readScalar } from '@/common/fields'
 
 export type { TaskListQuery, TaskSortColumn, TaskSortType }
@@ -38,33 +38,33 @@ export function createTaskListQuery(): TaskListQuery {
 
 export const TASK_PLATFORMS: readonly OptionItem<TaskPlatform>[] = [
   { label: '全部', value: null },
-  { label: '星图融合', value: 5 },
-  { label: '星图MCN', value: 2 },
+  { label: '星图融合', value: TaskPlatform.xingtuFusion },
+  { label: '星图MCN', value: TaskPlatform.xingtuMcn },
 ]
 export const TASK_SORT_CAPTIONS: Record<TaskSortColumn, string> = { 1: '发布时间', 2: '付费分佣', 3: '广告分佣' }
 export const TASK_SORT_LABELS: readonly string[] = [TASK_SORT_CAPTIONS[1], TASK_SORT_CAPTIONS[2], TASK_SORT_CAPTIONS[3]]
 
 /** Theaters that can be shown and sent back; anything else in the answer is dropped. */
-export function theaterList(answer: unknown): Theater[] {
+export function readTheaters(answer: unknown): Theater[] {
   return readRecords<Theater>(answer).filter((t) => readScalar(t.appId) !== null && typeof readScalar(t.appName) === 'string')
 }
 
 /** Theater working value: the highlighted position and the applied one, null for "全部". */
 export interface TheaterIndex {
-  index: number | null
-  recordIndex: number | null
+  picked: number | null
+  applied: number | null
 }
 
 /** "确定" of the theater panel: the highlighted theater becomes the applied one. */
 export function applyTheater(q: TaskFilterQuery, t: TheaterIndex, theaters: readonly Theater[]): void {
-  const theater = t.index == null ? undefined : theaters[t.index]
-  t.recordIndex = theater ? t.index : null
+  const theater = t.picked == null ? undefined : theaters[t.picked]
+  t.applied = theater ? t.picked : null
   q.appIdList = theater ? [theater.appId] : []
 }
 
 /** The applied theater's name decides the chip's colour; an empty name keeps it plain. */
 export function theaterLit(t: TheaterIndex, theaters: readonly Theater[]): boolean {
-  return t.recordIndex != null && !!theaters[t.recordIndex]?.appName
+  return t.applied != null && !!theaters[t.applied]?.appName
 }
 
 export function channelApplied(q: Pick<TaskFilterQuery, 'genderType' | 'categoryTypeList'>): boolean {

@@ -1,4 +1,4 @@
-// The creator list's query, working values and panel handlers.
+// The creator list's query, working values and panels.
 import type { UnwrapNestedRefs } from 'vue'
 import { reactive } from 'vue'
 import { applyCelebrityRanges, restoreCelebrityRanges, useCelebritySort, type CelebrityStart } from './celebrity'
@@ -6,35 +6,28 @@ import { listPanels, type PanelControl } from './panelHandlers'
 import { workingCopy } from './workingCopy'
 import { readText } from '@/common/fields'
 
-export const CELEBRITY_PANELS = ['allCelebritylPopup', 'newCelebritylSortPopupshow'] as const
+export const CELEBRITY_PANELS = ['creator-ranges', 'creator-sort'] as const
 
 export function useCelebrityFilters(start: CelebrityStart, panels: PanelControl, reload: () => void) {
-  const getCelebrityListParam = reactive(start.query)
+  const query = reactive(start.query)
   const w = reactive(start.working)
   const sort = useCelebritySort(start.sort)
-  const q = getCelebrityListParam
 
   const make = listPanels(panels, reload)
-  const ranges = make.twoPane('allCelebritylPopup', workingCopy(q, w, { apply: applyCelebrityRanges, restore: restoreCelebrityRanges }))
-  const sorting = make.sort('newCelebritylSortPopupshow', sort, q)
-
   return {
-    getCelebrityListParam,
+    query,
     working: w,
     sort,
-    allCelebrityClick: ranges.open,
-    allCelebritylSubmit: ranges.submit,
-    allCelebritylMaskClick: ranges.restore,
-    allCelebritylCancel: ranges.restore,
+    panels: {
+      ranges: make.twoPane('creator-ranges', workingCopy(query, w, { apply: applyCelebrityRanges, restore: restoreCelebrityRanges })),
+      sort: make.sort('creator-sort', sort, query),
+    },
     // the chips come from the server's catalogue: a value that is no text reads as none
-    tscelebrityFansItemClick: (v: unknown) => void (w.tscelebrityFans = readText(v)),
-    tscelebrity3ItemClick: (v: unknown) => void (w.tsCelebrity3contribute = readText(v)),
-    tsLikeNum3ItemClick: (v: unknown) => void (w.tsCelebrity3LikeNum = readText(v)),
-    clicCelebritykSort: sorting.open,
-    CelebritylSortSubmit: sorting.submit,
-    CelebritylSortMaskClick: sorting.restore,
-    CelebritylSortCancel: sorting.restore,
-    celebritylSortItemClick: (row: number) => sort.itemClick(row),
+    pick: {
+      followers: (v: unknown) => void (w.followersChip = readText(v)),
+      posts: (v: unknown) => void (w.postsChip = readText(v)),
+      likes: (v: unknown) => void (w.likesChip = readText(v)),
+    },
   }
 }
 

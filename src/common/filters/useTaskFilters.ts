@@ -9,11 +9,11 @@ import type { OptionItem, TaskPlatform, Theater } from '@/apis/types'
 import type { FilterBarEntry } from './bar'
 import { panelHandlers, sortCopy, type PanelControl, type PanelSpec } from './panelHandlers'
 import {
-  TASK_PLATFORMS, TASK_SORT_CAPTIONS, TASK_SORT_LABELS, applyTheater, arrowDirection, channelApplied, theaterList,
+  TASK_PLATFORMS, TASK_SORT_CAPTIONS, TASK_SORT_LABELS, applyTheater, arrowDirection, channelApplied, readTheaters,
   theaterLit, toggleTheme, useTaskSort, type TaskFilterQuery, type TaskSortColumn, type TaskSortType, type TheaterIndex,
 } from './task'
 
-export const TASK_PANELS = ['newPlatformPopupshow', 'newPopupshow', 'newChannelPopup1', 'newSortPopupshow1'] as const
+export const TASK_PANELS = ['task-platform', 'task-theater', 'task-channel', 'task-sort'] as const
 export type TaskPanelName = (typeof TASK_PANELS)[number]
 
 type ChannelType = TaskFilterQuery['genderType']
@@ -23,7 +23,7 @@ export interface TaskFiltersOptions {
   /** Logged with a failed catalogue load. */
   source: string
   /** A working channel shared with another panel (the search page's drama channel panel). */
-  tsChannel?: Ref<ChannelType>
+  channel?: Ref<ChannelType>
   /** Direction of "发布时间" at start, when the query starts with it ("newPlaylet" lists start ascending). */
   firstDirection?: TaskSortType
 }
@@ -33,47 +33,47 @@ const themeList = (answer: unknown): OptionItem[] => readChoices<OptionItem>(ans
 export function useTaskFilters(query: TaskFilterQuery, panels: PanelControl, reload: () => void, opts: TaskFiltersOptions) {
   const q = query
   const theaters = shallowRef<Theater[]>([])
-  const taskTheme = shallowRef<OptionItem[]>([])
-  const clplatform = ref<OptionItem<TaskPlatform>>(TASK_PLATFORMS[0])
-  const theaterIndex = reactive<TheaterIndex>({ index: null, recordIndex: null })
-  const tsChannel = opts.tsChannel ?? ref<ChannelType>(null)
-  const tscategoryTypeList = ref<ThemeValue[]>([])
+  const themeOptions = shallowRef<OptionItem[]>([])
+  const platform = ref<OptionItem<TaskPlatform>>(TASK_PLATFORMS[0])
+  const theater = reactive<TheaterIndex>({ picked: null, applied: null })
+  const channel = opts.channel ?? ref<ChannelType>(null)
+  const themes = ref<ThemeValue[]>([])
   const sort = useTaskSort({ column: q.sortColumnType, firstDirection: opts.firstDirection })
 
   const handlers = (name: TaskPanelName, twoPane: boolean, copy: PanelSpec['copy']) => panelHandlers(panels, { name, twoPane, copy }, reload)
 
   // The working values are refs of this bar, so each copy reads them itself.
-  const platform = handlers('newPlatformPopupshow', false, {
-    apply: () => void (q.taskPlatform = clplatform.value.value),
-    restore: () => void (clplatform.value = TASK_PLATFORMS.find((p) => p.value === q.taskPlatform) ?? TASK_PLATFORMS[0]),
+  const platformPanel = handlers('task-platform', false, {
+    apply: () => void (q.taskPlatform = platform.value.value),
+    restore: () => void (platform.value = TASK_PLATFORMS.find((p) => p.value === q.taskPlatform) ?? TASK_PLATFORMS[0]),
   })
-  const theater = handlers('newPopupshow', false, {
-    apply: () => applyTheater(q, theaterIndex, theaters.value),
-    restore: () => void (theaterIndex.index = theaterIndex.recordIndex),
+  const theaterPanel = handlers('task-theater', false, {
+    apply: () => applyTheater(q, theater, theaters.value),
+    restore: () => void (theater.picked = theater.applied),
   })
-  const channel = handlers('newChannelPopup1', true, {
+  const channelPanel = handlers('task-channel', true, {
     apply: () => {
       // theme values are texts or numbers, so a copy of the list is a deep copy
-      q.genderType = tsChannel.value
-      q.categoryTypeList = [...tscategoryTypeList.value]
+      q.genderType = channel.value
+      q.categoryTypeList = [...themes.value]
     },
     restore: () => {
-      tsChannel.value = q.genderType
-      tscategoryTypeList.value = [...q.categoryTypeList]
+      channel.value = q.genderType
+      themes.value = [...q.categoryTypeList]
     },
   })
-  const sorting = handlers('newSortPopupshow1', false, sortCopy(sort, q))
+  const sortPanel = handlers('task-sort', false, sortCopy(sort, q))
 
   const bar = computed<FilterBarEntry[]>(() => [
-    { label: '平台', lit: q.taskPlatform != null, open: platform.open },
-    { label: '剧场', lit: theaterLit(theaterIndex, theaters.value), open: theater.open },
-    { label: '频道', lit: channelApplied(q), open: channel.open },
+    { label: '平台', lit: q.taskPlatform != null, open: platformPanel.open },
+    { label: '剧场', lit: theaterLit(theater, theaters.value), open: theaterPanel.open },
+    { label: '频道', lit: channelApplied(q), open: channelPanel.open },
     {
       label: TASK_SORT_CAPTIONS[q.sortColumnType as TaskSortColumn] ?? TASK_SORT_CAPTIONS[1],
       lit: true,
       kind: 'sort',
       sortType: arrowDirection(q.sortType),
-      open: sorting.open,
+      open: sortPanel.open,
     },
   ])
   const sortView = computed(() => ({
@@ -89,43 +89,32 @@ export function useTaskFilters(query: TaskFilterQuery, panels: PanelControl, rel
       console.warn(opts.source, err)
     }
   }
-  const getTheater = () => logged(async () => void (theaters.value = theaterList(await $api.home.getTheaterApi())))
-  const getTaskTheme = () => logged(async () => void (taskTheme.value = themeList(await $api.home.getTaskThemeApi())))
+  const loadTheaters = () => logged(async () => void (theaters.value = readTheaters(await $api.home.getTheaterApi())))
+  const loadThemes = () => logged(async () => void (themeOptions.value = themeList(await $api.home.getTaskThemeApi())))
 
   return {
-    theaterList: theaters,
-    taskTheme,
-    platformList: TASK_PLATFORMS,
-    clplatform,
-    theaterIndex,
-    tsChannel,
-    tscategoryTypeList,
+    theaters,
+    themeOptions,
+    platforms: TASK_PLATFORMS,
+    /** The working values: the highlighted platform and theater, the channel and the themes. */
+    platform,
+    theater,
+    channel,
+    themes,
     sort,
     sortView,
     bar,
-    getTheater,
-    getTaskTheme,
-    platformClick: platform.open,
-    clickplatform: (p: OptionItem<TaskPlatform>) => void (clplatform.value = p),
-    platformSubmit: platform.submit,
-    platformCancel: platform.restore,
-    platformMaskClick: platform.restore,
-    theaterClick: theater.open,
-    clickTheater: (index: number | null) => void (theaterIndex.index = index),
-    theaterSubmit: theater.submit,
-    theaterCancel: theater.restore,
-    theaterMaskClick: theater.restore,
-    channelClick: channel.open,
-    channelItemClick: (v: ChannelType) => void (tsChannel.value = v),
-    themeItemClick: (v: ThemeValue) => void (tscategoryTypeList.value = toggleTheme(tscategoryTypeList.value, v)),
-    newChannelSubmit: channel.submit,
-    newChannelCancel: channel.restore,
-    newChannelMaskClick: channel.restore,
-    clickPutawaySort: sorting.open,
-    sortItemClick: (row: number) => sort.itemClick(row),
-    sortSubmit: sorting.submit,
-    sortCancel: sorting.restore,
-    sortMaskClick: sorting.restore,
+    loadTheaters,
+    loadThemes,
+    panels: { platform: platformPanel, theater: theaterPanel, channel: channelPanel, sort: sortPanel },
+    /** Chip taps, each with the value of its chip. */
+    pick: {
+      platform: (p: OptionItem<TaskPlatform>) => void (platform.value = p),
+      /** A theater's position, null for "全部". */
+      theater: (index: number | null) => void (theater.picked = index),
+      channel: (v: ChannelType) => void (channel.value = v),
+      theme: (v: ThemeValue) => void (themes.value = toggleTheme(themes.value, v)),
+    },
   }
 }
 

@@ -7,11 +7,12 @@ import type { ChannelType, OptionValue, VideoListQuery } from '@/apis/types'
 export type { VideoListQuery }
 
 
+/** Working values of the video panels: the drama panel's channel, theme and task start chip, the publish chip. */
 export interface VideoWorking {
-  tsVideoChannel: ChannelType
-  tsVideoCategoryTypeList: OptionValue | null
-  tsVideoOpenReer: string | null
-  tsVideovideoPublishTime: string | null
+  channel: ChannelType
+  theme: OptionValue | null
+  taskStartChip: string | null
+  publishChip: string | null
 }
 
 export const VIDEO_SORT_ROWS: readonly SortRow<VideoListQuery>[] = [
@@ -45,31 +46,31 @@ export function videoDataTabStart(today: Dayjs | Date | string = dayjs()): Video
       excludeNotExist: 0,
     },
     working: {
-      tsVideoChannel: null,
-      tsVideoCategoryTypeList: null,
-      tsVideoOpenReer: null,
-      tsVideovideoPublishTime: joinDate(from, to),
+      channel: null,
+      theme: null,
+      taskStartChip: null,
+      publishChip: joinDate(from, to),
     },
     sort: { row: 1, title: '点赞数', type: '1' },
   }
 }
 
 export function applyVideoPlaylet(q: VideoListQuery, w: VideoWorking): void {
-  q.genderType = w.tsVideoChannel
-  q.categoryType = w.tsVideoCategoryTypeList
-  ;[q.taskStartTimeStart, q.taskStartTimeEnd] = splitDate(w.tsVideoOpenReer)
+  q.genderType = w.channel
+  q.categoryType = w.theme
+  ;[q.taskStartTimeStart, q.taskStartTimeEnd] = splitDate(w.taskStartChip)
 }
 export function restoreVideoPlaylet(q: VideoListQuery, w: VideoWorking): void {
-  w.tsVideoChannel = q.genderType
-  w.tsVideoCategoryTypeList = q.categoryType
-  w.tsVideoOpenReer = joinDate(q.taskStartTimeStart, q.taskStartTimeEnd)
+  w.channel = q.genderType
+  w.theme = q.categoryType
+  w.taskStartChip = joinDate(q.taskStartTimeStart, q.taskStartTimeEnd)
 }
 
 export function applyVideoPublish(q: VideoListQuery, w: VideoWorking): void {
-  ;[q.publishTimeStart, q.publishTimeEnd] = splitDate(w.tsVideovideoPublishTime)
+  ;[q.publishTimeStart, q.publishTimeEnd] = splitDate(w.publishChip)
 }
 export function restoreVideoPublish(q: VideoListQuery, w: VideoWorking): void {
-  w.tsVideovideoPublishTime = joinDate(q.publishTimeStart, q.publishTimeEnd)
+  w.publishChip = joinDate(q.publishTimeStart, q.publishTimeEnd)
 }
 
 export function videoPlayletLit(q: VideoListQuery): boolean {

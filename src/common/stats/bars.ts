@@ -5,27 +5,27 @@ import {
 } from '@/common/filters'
 
 export function playletBar(f: PlayletFiltersState): FilterBarEntry[] {
-  const q = f.getPlayletListParam
+  const q = f.query
   return [
-    { label: '全部频道', lit: channelLit(q), open: f.channelClickNew },
-    { label: '时间', lit: timeLit(q), open: f.timeClickNew },
-    { label: '筛选', lit: portrayalLit(q), kind: 'filter', open: f.portrayalClickNew },
-    sortBarEntry(f.sort, f.clickPlayletPutawaySort),
+    { label: '全部频道', lit: channelLit(q), open: f.panels.channel.open },
+    { label: '时间', lit: timeLit(q), open: f.panels.time.open },
+    { label: '筛选', lit: portrayalLit(q), kind: 'filter', open: f.panels.portrayal.open },
+    sortBarEntry(f.sort, f.panels.sort.open),
   ]
 }
 
 export function videoBar(f: VideoFiltersState): FilterBarEntry[] {
-  const q = f.getVideoListParam
+  const q = f.query
   return [
-    { label: '全部短剧', lit: videoPlayletLit(q), open: f.allPlayletClick },
-    { label: '发布时间', lit: videoPublishLit(q), open: f.publishTimeClick },
-    sortBarEntry(f.sort, f.clickVideoSort),
+    { label: '全部短剧', lit: videoPlayletLit(q), open: f.panels.drama.open },
+    { label: '发布时间', lit: videoPublishLit(q), open: f.panels.publish.open },
+    sortBarEntry(f.sort, f.panels.sort.open),
   ]
 }
 
 export function celebrityBar(f: CelebrityFiltersState): FilterBarEntry[] {
   return [
-    { label: '全部达人', lit: celebrityLit(f.getCelebrityListParam), open: f.allCelebrityClick },
-    sortBarEntry(f.sort, f.clicCelebritykSort),
+    { label: '全部达人', lit: celebrityLit(f.query), open: f.panels.ranges.open },
+    sortBarEntry(f.sort, f.panels.sort.open),
   ]
 }

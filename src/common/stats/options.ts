@@ -9,8 +9,8 @@ export const ALL_CHIP: OptionItem<null> = { label: '全部', value: null }
 export const CHANNEL_OPTIONS: readonly OptionItem<ChannelType>[] = [ALL_CHIP, { label: '男频', value: 1 }, { label: '女频', value: 2 }]
 
 /** "全部" first, then the served themes that are well-formed options. */
-export function themeOptions(taskTheme: unknown): OptionItem[] {
-  return [ALL_CHIP, ...readChoices<OptionItem>(taskTheme)]
+export function themeOptions(served: unknown): OptionItem[] {
+  return [ALL_CHIP, ...readChoices<OptionItem>(served)]
 }
 
 /** The choices a catalogue serves under a key; none when the key is missing or malformed. */

@@ -1,5 +1,5 @@
 // The two-pane panels of the statistics lists as data: which chips each section offers, which working
-// value lights them and which handler a tap calls.
+// value lights them and which tap of the list's filters a chip calls. The handlers are the lists' own panels.
 import type { OptionItem } from '@/apis/types'
 import {
   chipSection, type CelebrityFiltersState, type ChipPanel, type PlayletFiltersState, type SortPanel, type VideoFiltersState,
@@ -13,20 +13,20 @@ type DateChips = readonly OptionItem<string>[]
 
 export function dramaChannelPanel(f: PlayletFiltersState, themes: readonly OptionItem[]): ChipPanel {
   return {
-    name: 'newChannelPopup', labels: CHANNEL_SECTIONS, submit: f.channelSubmit, cancel: f.channelCancel, maskClick: f.channelMaskClick,
+    handlers: f.panels.channel, labels: CHANNEL_SECTIONS,
     sections: [
-      chipSection('channelID', '频道', CHANNEL_OPTIONS, f.working.tsChannel, f.channelItemClick),
-      chipSection('themeID', '题材', themes, f.working.tscategoryTypeList, f.themeItemClick),
+      chipSection('channelID', '频道', CHANNEL_OPTIONS, f.working.channel, f.pick.channel),
+      chipSection('themeID', '题材', themes, f.working.theme, f.pick.theme),
     ],
   }
 }
 
 export function dramaTimePanel(f: PlayletFiltersState, dateChips: DateChips): ChipPanel {
   return {
-    name: 'newTimePopup', labels: TIME_SECTIONS, submit: f.newTimeSubmit, cancel: f.newTimeCancel, maskClick: f.newTimeMaskClick,
+    handlers: f.panels.time, labels: TIME_SECTIONS,
     sections: [
-      chipSection('releaseID', '上映时间', dateChips, f.working.tsReleaseDate, f.releaseDateClick),
-      chipSection('openPeerID', '开稿时间', dateChips, f.working.tsOpenReer, f.OpenReerDateClick),
+      chipSection('releaseID', '上映时间', dateChips, f.working.releaseChip, f.pick.releaseChip),
+      chipSection('openPeerID', '开稿时间', dateChips, f.working.taskStartChip, f.pick.taskStartChip),
     ],
   }
 }
@@ -35,32 +35,32 @@ export function dramaTimePanel(f: PlayletFiltersState, dateChips: DateChips): Ch
 export function dramaPortrayalPanel(f: PlayletFiltersState, catalogue: unknown): ChipPanel {
   const w = f.working
   return {
-    name: 'newPortrayalPopup', labels: PORTRAYAL_SECTIONS, submit: f.newPortrayalSubmit, cancel: f.newPortrayalCancel, maskClick: f.newPortrayalMaskClick,
+    handlers: f.panels.portrayal, labels: PORTRAYAL_SECTIONS,
     sections: [
-      chipSection('Portrayal1', '男粉占比', catalogueOptions(catalogue, '男粉比例'), w.tsFansMan, f.fansManClick),
-      chipSection('Portrayal2', '女粉占比', catalogueOptions(catalogue, '女粉比例'), w.tsFansWoman, f.fansWomanClick),
-      chipSection('Portrayal3', '投稿人数', catalogueOptions(catalogue, '投稿人数'), w.tsContribute, f.contributeItemClick),
-      chipSection('Portrayal4', '付费人数', catalogueOptions(catalogue, '付费人数'), w.tsPayNum, f.tsPayNumItemClick),
-      chipSection('Portrayal5', '付费比例', catalogueOptions(catalogue, '付费比例'), w.tspayRatio, f.payRatioItemClick),
+      chipSection('Portrayal1', '男粉占比', catalogueOptions(catalogue, '男粉比例'), w.maleFans, f.pick.maleFans),
+      chipSection('Portrayal2', '女粉占比', catalogueOptions(catalogue, '女粉比例'), w.femaleFans, f.pick.femaleFans),
+      chipSection('Portrayal3', '投稿人数', catalogueOptions(catalogue, '投稿人数'), w.authorsChip, f.pick.authors),
+      chipSection('Portrayal4', '付费人数', catalogueOptions(catalogue, '付费人数'), w.payersChip, f.pick.payers),
+      chipSection('Portrayal5', '付费比例', catalogueOptions(catalogue, '付费比例'), w.payRateChip, f.pick.payRate),
     ],
   }
 }
 
 export function videoPlayletPanel(f: VideoFiltersState, themes: readonly OptionItem[], dateChips: DateChips): ChipPanel {
   return {
-    name: 'allPlayletlPopup', labels: VIDEO_PLAYLET_SECTIONS, submit: f.allPlayletSubmit, cancel: f.allPlayletCancel, maskClick: f.allPlayletMaskClick,
+    handlers: f.panels.drama, labels: VIDEO_PLAYLET_SECTIONS,
     sections: [
-      chipSection('videoChannelID', '频道', CHANNEL_OPTIONS, f.working.tsVideoChannel, f.videoChannelClick),
-      chipSection('videoThemeID', '题材', themes, f.working.tsVideoCategoryTypeList, f.videoThemeItemClick),
-      chipSection('videoOpenPeerID', '开稿时间', dateChips, f.working.tsVideoOpenReer, f.videoOpenReerDateClick),
+      chipSection('videoChannelID', '频道', CHANNEL_OPTIONS, f.working.channel, f.pick.channel),
+      chipSection('videoThemeID', '题材', themes, f.working.theme, f.pick.theme),
+      chipSection('videoOpenPeerID', '开稿时间', dateChips, f.working.taskStartChip, f.pick.taskStartChip),
     ],
   }
 }
 
 export function videoPublishPanel(f: VideoFiltersState, dateChips: DateChips): ChipPanel {
   return {
-    name: 'publishTimePopup', labels: VIDEO_PUBLISH_SECTIONS, submit: f.publishSubmit, cancel: f.publishCancel, maskClick: f.publishMaskClick,
-    sections: [chipSection('videoPublishID', '发布时间', dateChips, f.working.tsVideovideoPublishTime, f.videoPublishItemClick)],
+    handlers: f.panels.publish, labels: VIDEO_PUBLISH_SECTIONS,
+    sections: [chipSection('videoPublishID', '发布时间', dateChips, f.working.publishChip, f.pick.publishChip)],
   }
 }
 
@@ -68,24 +68,16 @@ export function videoPublishPanel(f: VideoFiltersState, dateChips: DateChips): C
 export function creatorPanel(f: CelebrityFiltersState, catalogue: unknown): ChipPanel {
   const w = f.working
   return {
-    name: 'allCelebritylPopup', labels: CELEBRITY_SECTIONS, submit: f.allCelebritylSubmit, cancel: f.allCelebritylCancel, maskClick: f.allCelebritylMaskClick,
+    handlers: f.panels.ranges, labels: CELEBRITY_SECTIONS,
     sections: [
-      chipSection('celebrityFansID', '粉丝数', catalogueOptions(catalogue, '粉丝数'), w.tscelebrityFans, f.tscelebrityFansItemClick),
-      chipSection('celebrityAwemeID', '近3天投稿', catalogueOptions(catalogue, '近3天投稿数'), w.tsCelebrity3contribute, f.tscelebrity3ItemClick),
-      chipSection('celebrityLikeID', '近3天获赞', catalogueOptions(catalogue, '近3天获赞数'), w.tsCelebrity3LikeNum, f.tsLikeNum3ItemClick),
+      chipSection('celebrityFansID', '粉丝数', catalogueOptions(catalogue, '粉丝数'), w.followersChip, f.pick.followers),
+      chipSection('celebrityAwemeID', '近3天投稿', catalogueOptions(catalogue, '近3天投稿数'), w.postsChip, f.pick.posts),
+      chipSection('celebrityLikeID', '近3天获赞', catalogueOptions(catalogue, '近3天获赞数'), w.likesChip, f.pick.likes),
     ],
   }
 }
 
-export const dramaSortPanel = (f: PlayletFiltersState): SortPanel => ({
-  name: 'newSortPopupshow', sort: f.sort, itemClick: f.sortItemClick, submit: f.sortSubmit, cancel: f.sortCancel, maskClick: f.sortMaskClick,
-})
-
-export const videoSortPanel = (f: VideoFiltersState): SortPanel => ({
-  name: 'newVideoSortPopupshow', sort: f.sort, itemClick: f.videoSortItemClick, submit: f.videoSortSubmit, cancel: f.videoSortCancel, maskClick: f.videoSortMaskClick,
-})
-
-export const creatorSortPanel = (f: CelebrityFiltersState): SortPanel => ({
-  name: 'newCelebritylSortPopupshow', sort: f.sort, itemClick: f.celebritylSortItemClick, submit: f.CelebritylSortSubmit, cancel: f.CelebritylSortCancel,
-  maskClick: f.CelebritylSortMaskClick,
-})
+/** The sort panel of any statistics list. */
+export function sortPanel(f: PlayletFiltersState | VideoFiltersState | CelebrityFiltersState): SortPanel {
+  return { handlers: f.panels.sort, sort: f.sort, itemClick: f.sort.itemClick }
+}

@@ -12,6 +12,7 @@ import {
 import { answerPage } from '@/common/completePage'
 import type { PagingRequest } from '@/platform/paging-list'
 import { useDataCatalogues } from './useDataCatalogues'
+import { dramaListCall } from './catalogueCalls'
 
 /** 0 dramas, 1 videos, 2 creators. */
 export type StatsTab = 0 | 1 | 2
@@ -46,7 +47,7 @@ export interface StatsListsOptions {
   /** Goes with every call, e.g. to keep the loading overlay down. */
   call?: RequestOptions
   /** Theme chips loaded elsewhere (search loads them with its task filters). @default the catalogue's own */
-  taskTheme?: () => readonly OptionItem[]
+  themes?: () => readonly OptionItem[]
 }
 
 export function useStatsLists(o: StatsListsOptions) {
@@ -58,11 +59,11 @@ export function useStatsLists(o: StatsListsOptions) {
   const catalogues = useDataCatalogues(o.source, o.call)
 
   const query = (tab: number): StatsQuery =>
-    [drama.getPlayletListParam, video.getVideoListParam, creator.getCelebrityListParam][statsTab(tab)]
+    [drama.query, video.query, creator.query][statsTab(tab)]
 
   // The body is always the snapshot of `query(tab)`, so each call gets the query of its own list.
   const calls: ((body: never, call?: RequestOptions) => Promise<ListEnvelope<StatsRow> | false>)[] = [
-    $api.database.getDataPlayletListApi,
+    dramaListCall,
     $api.database.getDataVideoListApi,
     $api.database.getDataCelebrityListApi,
   ]
@@ -73,7 +74,7 @@ export function useStatsLists(o: StatsListsOptions) {
     return answerPage(req, () => call(body, o.call), o.source)
   }
 
-  const themes = computed(() => o.taskTheme?.() ?? catalogues.taskTheme.value)
+  const themes = computed(() => o.themes?.() ?? catalogues.themeList.value)
 
   return { drama, video, creator, tabs, ...catalogues, themes, dates: o.dates, query, fetch }
 }

@@ -11,14 +11,14 @@ const SECTIONS = [
 
 function mountPanel(props: Record<string, unknown> = {}) {
   return mount(ClFilterPanel, {
-    props: { sections: SECTIONS, tabIndex: 0, scrollIntoView: '', ...props },
+    props: { sections: SECTIONS, litIndex: 0, jumpTarget: '', ...props },
     slots: { default: '<p>sections</p>' },
     attachTo: document.body,
   })
 }
 
-test('lights the label at tabIndex, reports label taps and the pane offset', async () => {
-  const w = mountPanel({ tabIndex: 1 })
+test('lights the label at litIndex, reports label taps and the pane offset', async () => {
+  const w = mountPanel({ litIndex: 1 })
   expect(w.find('.cl-filter-panel__label--lit').text()).toBe('题材')
   await w.findAll('[data-test="section-label"]')[0].trigger('click')
   expect(w.emitted('labelTap')).toEqual([['a', 0]])
@@ -26,7 +26,7 @@ test('lights the label at tabIndex, reports label taps and the pane offset', asy
   ;(pane.element as HTMLElement).scrollTop = 42
   await pane.trigger('scroll')
   expect(w.emitted('scroll')).toEqual([[{ scrollTop: 42 }]])
-  await w.setProps({ tabIndex: -1 })
+  await w.setProps({ litIndex: -1 })
   expect(w.find('.cl-filter-panel__label--lit').exists()).toBe(false)
   w.unmount()
 })
@@ -34,12 +34,12 @@ test('lights the label at tabIndex, reports label taps and the pane offset', asy
 test('the pane jumps to the tapped section, also when the same label is tapped again', async () => {
   const spy = vi.fn()
   const w = mount(ClFilterPanel, {
-    props: { sections: SECTIONS, tabIndex: 0, scrollIntoView: '' },
+    props: { sections: SECTIONS, litIndex: 0, jumpTarget: '' },
     slots: { default: '<section data-section-id="a" class="cl-filter-section">A</section><section data-section-id="b" class="cl-filter-section">B</section>' },
     attachTo: document.body,
   })
   ;(w.get('[data-test="section-pane"]').element as HTMLElement).scrollTo = spy as never
-  await w.setProps({ scrollIntoView: 'b' })
+  await w.setProps({ jumpTarget: 'b' })
   expect(spy).toHaveBeenCalledTimes(1)
   await w.findAll('[data-test="section-label"]')[1].trigger('click')
   expect(spy).toHaveBeenCalledTimes(2)

@@ -4,7 +4,7 @@ import ClNewPopup from './cl-newPopup.vue'
 
 function mountPanel(props: Record<string, unknown> = {}) {
   return mount(ClNewPopup, {
-    props: { newPopupshow: true, popupTop: 120, ...props },
+    props: { shown: true, popupTop: 120, ...props },
     slots: { default: '<button class="chip">近7天</button>' },
   })
 }
@@ -37,8 +37,8 @@ describe('cl-newPopup', () => {
     expect(w.emitted('maskClick')).toBeUndefined()
   })
 
-  test('shows nothing while newPopupshow is false', () => {
-    const w = mountPanel({ newPopupshow: false })
+  test('shows nothing while not shown', () => {
+    const w = mountPanel({ shown: false })
     expect(w.find('[data-test="new-popup-mask"]').exists()).toBe(false)
     expect(w.find('.chip').exists()).toBe(false)
   })

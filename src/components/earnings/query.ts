@@ -1,9 +1,9 @@
 import type { Dayjs } from 'dayjs'
-import type { ContributionQuery, TaskPlatform } from '@/apis/types'
+import { TaskPlatform, type ContributionQuery } from '@/apis/types'
 import { lastWeek } from './dateFilter'
 
 /** A fresh records query: the last seven days by submission date, nothing else filtered. */
-export function newContributionQuery(today: Dayjs | Date | string, taskPlatform: TaskPlatform | string = 5): ContributionQuery {
+export function newContributionQuery(today: Dayjs | Date | string, taskPlatform: TaskPlatform | string = TaskPlatform.xingtuFusion): ContributionQuery {
   return {
     pageSize: 10,
     pageNum: 1,

@@ -31,9 +31,9 @@ function litLabels(w: ReturnType<typeof mount>) {
 
 test('filter panel: chips and typed bounds are applied by 确定, and 取消 keeps the typed text', async () => {
   const { f, panels, reload } = setup()
-  f.portrayalClickNew()
+  f.panels.portrayal.open()
   const w = mount(DatabasePortrayalPanel, {
-    props: { f, panels, filtrateData: CATALOGUE },
+    props: { f, panels, catalogue: CATALOGUE },
   })
   await w.findAll('button').find((b) => b.text() === '20-40%')!.trigger('click')
   await w.findAll('button').find((b) => b.text() === '0-100')!.trigger('click')
@@ -42,31 +42,31 @@ test('filter panel: chips and typed bounds are applied by 确定, and 取消 kee
   await inputs[2].setValue('30')
   await w.findAll('button').find((b) => b.text() === '取消')!.trigger('click')
   expect(reload).not.toHaveBeenCalled()
-  expect(f.getPlayletListParam.malePercentTypeList).toEqual([])
-  expect(f.working.PayNumStartInput).toBe('30')
+  expect(f.query.malePercentTypeList).toEqual([])
+  expect(f.working.payersStart).toBe('30')
 
-  f.portrayalClickNew()
+  f.panels.portrayal.open()
   await nextTick()
   // an unset range restores as the bare "至", which is the served "不限" chip
   expect(litLabels(w)).toEqual(['不限'])
   await w.findAll('button').find((b) => b.text() === '确定')!.trigger('click')
   expect(reload).toHaveBeenCalledTimes(1)
-  expect(f.getPlayletListParam).toMatchObject({ payCustomerNumStart: '30', payCustomerNumEnd: '', joinAuthorNumStart: '', joinAuthorNumEnd: '' })
+  expect(f.query).toMatchObject({ payCustomerNumStart: '30', payCustomerNumEnd: '', joinAuthorNumStart: '', joinAuthorNumEnd: '' })
 })
 
 test('a range section without a served catalogue shows no chips, its inputs still work', async () => {
   const { f, panels } = setup()
-  f.portrayalClickNew()
-  const w = mount(DatabasePortrayalPanel, { props: { f, panels, filtrateData: {} } })
+  f.panels.portrayal.open()
+  const w = mount(DatabasePortrayalPanel, { props: { f, panels, catalogue: {} } })
   expect(w.findAll('.cl-filter-chips__chip')).toHaveLength(0)
   await w.findAll('input')[1].setValue('99')
   await w.findAll('button').find((b) => b.text() === '确定')!.trigger('click')
-  expect(f.getPlayletListParam.joinAuthorNumEnd).toBe('99')
+  expect(f.query.joinAuthorNumEnd).toBe('99')
 })
 
 test('time panel: "近7天" lit at start under 开稿时间; after a mask tap "不限" lights under 上映时间', async () => {
   const { f, panels } = setup()
-  f.timeClickNew()
+  f.panels.time.open()
   const w = mount(DatabaseTimePanel, { props: { f, panels, dateChips: dateOptions(dateShortcuts('2027-01-01', true)) } })
   expect(litLabels(w)).toEqual(['近7天'])
   expect(w.findAll('.cl-filter-dates__box').map((b) => b.text())).toEqual(['最小值', '最大值'])
@@ -75,21 +75,21 @@ test('time panel: "近7天" lit at start under 开稿时间; after a mask tap "�
   expect(w.get('#openPeerID').find('.cl-filter-dates').exists()).toBe(false)
   await w.get('[data-test="new-popup-mask"]').trigger('click')
   expect(w.find('[data-test="new-popup-panel"]').exists()).toBe(false)
-  f.timeClickNew()
+  f.panels.time.open()
   await nextTick()
   expect(litLabels(w)).toEqual(['不限', '近7天'])
 })
 
 const ALL_PANELS = [
-  ['全部频道', 'channelClickNew', 'drama'],
-  ['时间', 'timeClickNew', 'drama'],
-  ['筛选', 'portrayalClickNew', 'drama'],
-  ['drama sort', 'clickPlayletPutawaySort', 'drama'],
-  ['全部短剧', 'allPlayletClick', 'video'],
-  ['发布时间', 'publishTimeClick', 'video'],
-  ['video sort', 'clickVideoSort', 'video'],
-  ['全部达人', 'allCelebrityClick', 'creator'],
-  ['creator sort', 'clicCelebritykSort', 'creator'],
+  ['全部频道', 'channel', 'drama'],
+  ['时间', 'time', 'drama'],
+  ['筛选', 'portrayal', 'drama'],
+  ['drama sort', 'sort', 'drama'],
+  ['全部短剧', 'drama', 'video'],
+  ['发布时间', 'publish', 'video'],
+  ['video sort', 'sort', 'video'],
+  ['全部达人', 'ranges', 'creator'],
+  ['creator sort', 'sort', 'creator'],
 ] as const
 
 function setupAll() {
@@ -115,7 +115,7 @@ function setupAll() {
 test.each(ALL_PANELS)('panel %s: 确定 reloads once, 取消 and the dimmed area close it without a request', async (_, open, list) => {
   const { reload, lists, w } = setupAll()
   const openIt = async () => {
-    ;(lists[list] as unknown as Record<string, () => void>)[open]()
+    ;(lists[list].panels as Record<string, { open: () => void }>)[open].open()
     await nextTick()
     expect(w.findAll('[data-test="new-popup-panel"]')).toHaveLength(1)
   }
@@ -139,11 +139,11 @@ test('a drama-only page (the picker) mounts the drama panels and no video or cre
   )
   expect(stats.tabs).toEqual([0])
   const w = mount(DatabasePanels, { props: { panels, stats } })
-  for (const open of [stats.drama.channelClickNew, stats.drama.clickPlayletPutawaySort]) {
+  for (const open of [stats.drama.panels.channel.open, stats.drama.panels.sort.open]) {
     open()
     await nextTick()
     expect(w.findAll('[data-test="new-popup-panel"]')).toHaveLength(1)
   }
   const mounted = w.findAllComponents(ClFilterPopup).map((p) => p.props('name'))
-  expect(mounted).toEqual(['newChannelPopup', 'newTimePopup', 'newPortrayalPopup', 'newSortPopupshow'])
+  expect(mounted).toEqual(['drama-channel', 'drama-time', 'drama-portrayal', 'drama-sort'])
 })

@@ -4,7 +4,7 @@ import { useLazyPanels } from './useLazyPanels'
 vi.mock('@/components/stats/DatabasePanels.vue', () => ({ default: { name: 'DatabasePanels' } }))
 
 const onPage = { top: vi.fn(async () => 120), sectionTops: vi.fn(async () => [0, 80]) }
-const panels = { nwePopupTop: { value: 0 }, section: {}, flags: { a: true } } as never
+const panels = { panelTop: { value: 0 }, section: {}, flags: { a: true } } as never
 
 test('the first measurement loads the panels (with their calendar); until they are on the page they see every panel closed', async () => {
   const onFail = vi.fn()

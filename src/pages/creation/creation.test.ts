@@ -51,7 +51,8 @@ describe('the drama picker', () => {
 
   test('"筛选" stays grey with fan ratios applied while the channel lights', () => {
     const q = { genderType: 1, categoryType: null, publishTimeStart: '', taskStartTimeStart: '', malePercentTypeList: [1], femalePercentTypeList: [], joinAuthorNumStart: '5' }
-    const f = { getPlayletListParam: q, sort: { title: '排序方式', type: '3' } } as never
+    const panel = { open: () => undefined }
+    const f = { query: q, sort: { title: '排序方式', type: '3' }, panels: { channel: panel, time: panel, portrayal: panel, sort: panel } } as never
     expect(pickerBar(f).map((e) => [e.label, e.lit])).toEqual([['全部频道', true], ['时间', false], ['筛选', false], ['排序方式', false]])
   })
 })

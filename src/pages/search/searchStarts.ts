@@ -16,7 +16,7 @@ export function videoSearchStart(): VideoStart {
   const s = videoDataTabStart()
   return {
     query: { ...s.query, publishTimeStart: '', publishTimeEnd: '', diggTotalOrderType: 3, publishTimeOrderType: 3 },
-    working: { ...s.working, tsVideovideoPublishTime: null },
+    working: { ...s.working, publishChip: null },
     sort: { row: null },
   }
 }

@@ -1,7 +1,7 @@
 // The settlement records' tabs, periods, figure cells and filter title.
 import { readText } from '@/common/fields'
 import dayjs, { type Dayjs } from 'dayjs'
-import type { ContributionQuery, IncomeSummary, IncomeSummaryQuery, SettlementItem } from '@/apis/types'
+import { TaskPlatform, type ContributionQuery, type IncomeSummary, type IncomeSummaryQuery, type SettlementItem } from '@/apis/types'
 import { DATE_FORMAT } from '@/common/filters/wire'
 import { compare, decimal } from '@/common/money'
 import handlingPic from '@/static/images/dataImg/handling.svg'
@@ -9,11 +9,11 @@ import resolvedPic from '@/static/images/dataImg/resolved.svg'
 
 export interface RecordTab {
   name: string
-  id: 5 | 2
+  id: typeof TaskPlatform.xingtuFusion | typeof TaskPlatform.xingtuMcn
 }
 export const PLATFORM_TABS: readonly RecordTab[] = [
-  { name: '星图融合', id: 5 },
-  { name: '星图MCN', id: 2 },
+  { name: '星图融合', id: TaskPlatform.xingtuFusion },
+  { name: '星图MCN', id: TaskPlatform.xingtuMcn },
 ]
 
 export type PeriodTag = 'JT' | 'ZT' | '7T' | '15T' | 'BY' | 'SY'
@@ -56,19 +56,20 @@ export interface FigureCell<F extends string = keyof IncomeSummary & string> {
 }
 type Row<F extends string> = (FigureCell<F> & { tabs: readonly number[] })[]
 
+const { xingtuFusion: FUSION, xingtuMcn: MCN } = TaskPlatform
 const jt = <F extends string>(caption: string, field: F, key: string, tabs: readonly number[]) => ({ caption, field, key, tabs })
 const TODAY_ROWS: Row<keyof IncomeSummary & string>[] = [
-  [jt('预估付费金额', 'rechargeMoneyHourYuanTodayAdded', '预估付费金额DateJT', [5, 2]), jt('预估付费分佣', 'estIapIncomeHourYuanTodayAdded', '预估付费分佣DateJT', [5, 2]), jt('结算付费补贴', 'settleIapIncomeHourYuanTodayAdded', '结算付费分佣DateJT', [5, 2])],
-  [jt('预估广告佣金', 'estIaaIncomeHourYuanTodayAdded', '预估广告佣金DateJT', [5]), jt('结算广告补贴', 'settleIaaIncomeHourYuanTodayAdded', '结算广告佣金DateJT', [5]), jt('结算投广补贴', 'settleXgIncomeHourYuanTodayAdded', '结算投广补贴DateJT', [5, 2])],
+  [jt('预估付费金额', 'rechargeMoneyHourYuanTodayAdded', '预估付费金额DateJT', [FUSION, MCN]), jt('预估付费分佣', 'estIapIncomeHourYuanTodayAdded', '预估付费分佣DateJT', [FUSION, MCN]), jt('结算付费补贴', 'settleIapIncomeHourYuanTodayAdded', '结算付费分佣DateJT', [FUSION, MCN])],
+  [jt('预估广告佣金', 'estIaaIncomeHourYuanTodayAdded', '预估广告佣金DateJT', [FUSION]), jt('结算广告补贴', 'settleIaaIncomeHourYuanTodayAdded', '结算广告佣金DateJT', [FUSION]), jt('结算投广补贴', 'settleXgIncomeHourYuanTodayAdded', '结算投广补贴DateJT', [FUSION, MCN])],
 ]
 const PERIOD_ROWS: Row<keyof IncomeSummary & string>[] = [
-  [jt('用户付费金额', 'rechargeAmountYuan', '用户付费金额Date', [5, 2]), jt('星图付费分佣', 'sharePriceXtIapYuan', '星图付费分佣Date', [2]), jt('结算付费补贴', 'sharePriceVntIapYuan', '结算付费补贴Date', [5, 2]), jt('结算投广补贴', 'sharePriceVntXgYuan', '结算投广补贴Date', [5, 2])],
-  [jt('结算广告补贴', 'sharePriceVntIaaYuan', '结算广告补贴Date', [5])],
+  [jt('用户付费金额', 'rechargeAmountYuan', '用户付费金额Date', [FUSION, MCN]), jt('星图付费分佣', 'sharePriceXtIapYuan', '星图付费分佣Date', [MCN]), jt('结算付费补贴', 'sharePriceVntIapYuan', '结算付费补贴Date', [FUSION, MCN]), jt('结算投广补贴', 'sharePriceVntXgYuan', '结算投广补贴Date', [FUSION, MCN])],
+  [jt('结算广告补贴', 'sharePriceVntIaaYuan', '结算广告补贴Date', [FUSION])],
 ]
 // The settled video's cells; the keys are the submission detail's captions.
 const CARD_ROWS: Row<keyof SettlementItem & string>[] = [
-  [jt('用户付费金额', 'rechargeAmountYuan', '用户付费金额', [5, 2]), jt('星图付费分佣', 'sharePriceXtIapYuan', '星图付费分佣', [2]), jt('结算付费补贴', 'sharePriceVntIapYuan', '平台付费补贴', [5, 2]), jt('结算投广补贴', 'sharePriceVntXgYuan', '结算投广补贴', [5, 2])],
-  [jt('结算广告补贴', 'sharePriceVntIaaYuan', '平台广告补贴', [5])],
+  [jt('用户付费金额', 'rechargeAmountYuan', '用户付费金额', [FUSION, MCN]), jt('星图付费分佣', 'sharePriceXtIapYuan', '星图付费分佣', [MCN]), jt('结算付费补贴', 'sharePriceVntIapYuan', '平台付费补贴', [FUSION, MCN]), jt('结算投广补贴', 'sharePriceVntXgYuan', '结算投广补贴', [FUSION, MCN])],
+  [jt('结算广告补贴', 'sharePriceVntIaaYuan', '平台广告补贴', [FUSION])],
 ]
 
 function rowsFor<F extends string>(rows: Row<F>[], tab: number): FigureCell<F>[][] {

@@ -1,7 +1,7 @@
 import { reactive, watch } from 'vue'
 import { readRecord } from '@/common/fields'
 import { $api } from '@/apis'
-import type { IncomeSummary, IncomeSummaryQuery } from '@/apis/types'
+import { TaskPlatform, type IncomeSummary, type IncomeSummaryQuery } from '@/apis/types'
 import { periodDates, type PeriodTag } from './accountsRecord'
 
 /**
@@ -20,7 +20,7 @@ export function useIncomeOverview(tab: () => number, source: string) {
 
   async function fetchOverview(): Promise<void> {
     const mine = ++latest
-    const call = tab() === 2 ? $api.database.getIncomeSumXingtuMCNApi : $api.database.getIncomeSumXingtuISVApi
+    const call = tab() === TaskPlatform.xingtuMcn ? $api.database.getIncomeSumXingtuMCNApi : $api.database.getIncomeSumXingtuISVApi
     try {
       const res = await call({ ...state.reqDate })
       if (mine !== latest) return

@@ -5,27 +5,27 @@ import type { AlipayAccount, UserInfo, WithdrawConfig } from '@/apis/types'
 import { showToast } from '@/platform/ui'
 import { toastAfterClient } from '@/common/failureToast'
 import { readScalar } from '@/common/fields'
-import { boundAccount, configOutcome, isPractical, onInput, readsZero, realityMoney, revenueText, withdrawRefusal, type Amount } from './withdrawal'
+import { boundAccount, configOutcome, balanceShortOfTax, onInput, readsZero, realityMoney, revenueText, withdrawRefusal, type Amount } from './withdrawal'
 
 /** The withdrawal page's state: bound account, amount, tax configuration and the one request in flight. */
 export function useWithdrawal(source: string) {
   const store = useAppStore()
   const state = reactive({
     accountInfo: {} as AlipayAccount,
-    moneyCents: null as Amount,
+    amount: null as Amount,
     popup: false,
     hint: false,
     selectVal: false,
-    taxRate: null as WithdrawConfig | null,
+    taxConfig: null as WithdrawConfig | null,
     loading: false,
   })
   const balance = () => (store.state.userInfo as UserInfo).balance
 
   const figures = computed(() => ({
-    revenue: revenueText(state.moneyCents, state.taxRate),
-    realityMoney: realityMoney(state.moneyCents, state.taxRate),
-    isPractical: isPractical(balance(), state.moneyCents, state.taxRate),
-    zeroRate: readsZero(state.taxRate?.taxRateStr),
+    revenue: revenueText(state.amount, state.taxConfig),
+    realityMoney: realityMoney(state.amount, state.taxConfig),
+    balanceShortOfTax: balanceShortOfTax(balance(), state.amount, state.taxConfig),
+    zeroRate: readsZero(state.taxConfig?.taxRateStr),
   }))
 
   async function getAccount(): Promise<void> {
@@ -41,7 +41,7 @@ export function useWithdrawal(source: string) {
     try {
       const res = await $api.user.getZhifubaoConfigApi()
       const outcome = configOutcome(res || null)
-      if (outcome === 'kept') state.taxRate = res as WithdrawConfig
+      if (outcome === 'kept') state.taxConfig = res as WithdrawConfig
       else if (outcome === 'none') state.selectVal = true
       else console.warn(`${source}: 提现配置的税率无效`, res)
     } catch (err) {
@@ -51,16 +51,16 @@ export function useWithdrawal(source: string) {
 
   /** The field shows the kept text; returns it so the field can be set even when the value did not change. */
   function input(text: string): string {
-    state.moneyCents = onInput(text)
-    return state.moneyCents ?? ''
+    state.amount = onInput(text)
+    return state.amount ?? ''
   }
 
   function clickAll(): void {
-    state.moneyCents = readScalar(balance())
+    state.amount = readScalar(balance())
   }
 
   function withdrawClick(): void {
-    const refusal = withdrawRefusal(state.accountInfo, state.moneyCents)
+    const refusal = withdrawRefusal(state.accountInfo, state.amount)
     if (refusal) return showToast(refusal)
     state.popup = true
   }
@@ -72,14 +72,14 @@ export function useWithdrawal(source: string) {
   async function confirm(): Promise<void> {
     if (!state.popup || state.loading) return
     if (!state.selectVal) return showToast('请勾选灵活用工协议')
-    if (withdrawRefusal(state.accountInfo, state.moneyCents)) return
+    if (withdrawRefusal(state.accountInfo, state.amount)) return
     state.loading = true
     try {
-      const res = await $api.user.ZhifubaodrawMoneyApi({ money: state.moneyCents, alipayAccountId: state.accountInfo.id })
+      const res = await $api.user.ZhifubaodrawMoneyApi({ money: state.amount, alipayAccountId: state.accountInfo.id })
       if (res && res.code === 200) {
         showToast('提现成功')
         state.popup = false
-        state.moneyCents = null
+        state.amount = null
       }
     } catch (err) {
       console.warn(`${source}: 提现失败`, err)
@@ -90,7 +90,7 @@ export function useWithdrawal(source: string) {
   }
 
   const close = (): void => void (state.popup = false)
-  const clear = (): void => void (state.moneyCents = null)
+  const clear = (): void => void (state.amount = null)
   const hintOpen = (): void => void (state.hint = true)
   const hintClose = (): void => void (state.hint = false)
   const clickSelect = (): void => void (state.selectVal = !state.selectVal)

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { boundAccount, configOutcome, isPractical, onInput, realityMoney, revenueText, withdrawRefusal } from './withdrawal'
+import { boundAccount, configOutcome, balanceShortOfTax, onInput, realityMoney, revenueText, withdrawRefusal } from './withdrawal'
 
 const rate = (taxRate: unknown, taxRateStr: unknown = '') => ({ taxRate, taxRateStr }) as never
 
@@ -49,7 +49,7 @@ describe('tax and 实际到账', () => {
   })
 })
 
-describe('isPractical, in fen', () => {
+describe('balanceShortOfTax, in fen', () => {
   test.each([
     ['balance 200 carries the tax of 100', 200, '100', '0.06', false],
     ['balance 103 does not', 103, '100', '0.06', true],
@@ -58,12 +58,12 @@ describe('isPractical, in fen', () => {
     ['1.12 does not', 1.12, '1.06', '0.06', true],
     ['zero rate, balance 100', 100, '100', '0', true],
     ['above the balance', 50, '100', '0.06', true],
-  ])('%s', (_name, balance, amount, r, practical) => {
-    expect(isPractical(balance, amount, rate(r))).toBe(practical)
+  ])('%s', (_name, balance, amount, r, short) => {
+    expect(balanceShortOfTax(balance, amount, rate(r))).toBe(short)
   })
 
-  test('no configuration is never practical', () => {
-    expect(isPractical(0, '100', null)).toBe(false)
+  test('without a configuration the balance is never short', () => {
+    expect(balanceShortOfTax(0, '100', null)).toBe(false)
   })
 })
 

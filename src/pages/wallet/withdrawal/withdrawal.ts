@@ -48,7 +48,7 @@ export function realityMoney(amount: Amount, config: WithdrawConfig | null): str
 }
 
 /** The balance left cannot carry the tax; compared in whole fen. */
-export function isPractical(balance: unknown, amount: Amount, config: WithdrawConfig | null): boolean {
+export function balanceShortOfTax(balance: unknown, amount: Amount, config: WithdrawConfig | null): boolean {
   const tax = revenue(amount, config)
   if (tax === null) return false
   return compare(minus(toFen(balance), toFen(amount)), toFen(tax)) < 0

@@ -2,6 +2,7 @@
 import { readNumber, readRecord, readRecords, readScalar, readText } from '@/common/fields'
 import { decimal, fixed, sum } from '@/common/money'
 import type { ActivityRewardRequest, ActivityTargetLists, ActivityTargetQuery, ActivityTargetRow } from '@/apis/types'
+import { PlanType } from '../planType'
 
 export type { ActivityRewardRequest, ActivityTargetLists, ActivityTargetQuery, ActivityTargetRow }
 
@@ -19,11 +20,12 @@ export interface DataLists {
   elseReceivedList: ActivityTargetRow[]
 }
 
-/** Plans of type 7 count tasks; every other type counts videos. */
-export const isTaskPlan = (planType: unknown): boolean => Number(planType) === 7
+/** New-task plans count tasks; every other kind counts videos. */
+export const isTaskPlan = (planType: unknown): boolean => Number(planType) === PlanType.newTasks
 
-/** Types 6 and 7 have no rows received under another plan. */
-export const hasOtherSection = (planType: unknown): boolean => Number(planType) !== 6 && Number(planType) !== 7
+/** New-video and new-task plans have no rows received under another plan. */
+export const hasOtherSection = (planType: unknown): boolean =>
+  Number(planType) !== PlanType.newVideos && Number(planType) !== PlanType.newTasks
 
 const rowsOf = (v: unknown): ActivityTargetRow[] => readRecords<ActivityTargetRow>(v)
 

@@ -3,6 +3,7 @@ import { isRecord, readCount, readList, readRecord, readScalar, readText } from 
 import dayjs from 'dayjs'
 import { compare, decimal, divide, isZero, minus, plain, shift, times, type Decimal } from '@/common/money'
 import type { ActivityDetails, ActivityPeriod, ActivityPlan, TalentDataBean } from '@/apis/types'
+import { PlanType } from '../planType'
 
 export type { ActivityDetails, ActivityPeriod, ActivityPlan, TalentDataBean }
 
@@ -53,11 +54,11 @@ export function periodLine(current: ActivityPeriod | null | undefined): string {
 
 // --- card texts ----------------------------------------------------------------------------------------
 
-/** The filler between a rule and its reward: basic cards of types 3 and 4, advanced cards of type 5. */
+/** The filler between a rule and its reward: basic cards of earning-video and income plans, advanced cards of rank plans. */
 export function ruleFiller(plan: ActivityPlan, kind: CardKind): string {
   const t = planType(plan)
-  if (kind === 'basic') return t === 3 || t === 4 ? '-----------' : ''
-  return t === 5 ? '---------' : ''
+  if (kind === 'basic') return t === PlanType.earningVideos || t === PlanType.income ? '-----------' : ''
+  return t === PlanType.videoRank ? '---------' : ''
 }
 
 export type Face = 'sad' | 'smile' | 'joyful'
@@ -70,10 +71,10 @@ export function faceOf(plan: ActivityPlan): Face | null {
 /** Reached, received here, received under another plan: the three counts of the counting types. */
 type CountFields = [keyof TalentDataBean, keyof TalentDataBean, keyof TalentDataBean | null]
 const COUNT_FIELDS: Record<number, CountFields> = {
-  2: ['viewManyVideoNum', 'viewManyVideoReceivedNum', 'viewManyVideoReceivedOtherNum'],
-  3: ['incomeManyVideoNum', 'incomeManyVideoReceivedNum', 'incomeManyVideoReceivedOtherNum'],
-  6: ['taskNewVideoNum', 'taskNewVideoReceivedNum', null],
-  7: ['taskNewTaskNum', 'taskNewTaskReceivedNum', null],
+  [PlanType.playedVideos]: ['viewManyVideoNum', 'viewManyVideoReceivedNum', 'viewManyVideoReceivedOtherNum'],
+  [PlanType.earningVideos]: ['incomeManyVideoNum', 'incomeManyVideoReceivedNum', 'incomeManyVideoReceivedOtherNum'],
+  [PlanType.newVideos]: ['taskNewVideoNum', 'taskNewVideoReceivedNum', null],
+  [PlanType.newTasks]: ['taskNewTaskNum', 'taskNewTaskReceivedNum', null],
 }
 
 interface PlanCounts {
@@ -99,8 +100,8 @@ const RECEIVE_STATES: Record<number, string> = { 0: '仍需努力', 1: '可领�
 /** The progress text at the right of "我的进度". */
 export function scheduleHintPrize(plan: ActivityPlan): string {
   const t = planType(plan)
-  if (t === 1 || t === 4) return RECEIVE_STATES[flagOf(plan)] ?? ''
-  if (t === 5) return rankText(bean(plan).videoNumRank)
+  if (t === PlanType.tasks || t === PlanType.income) return RECEIVE_STATES[flagOf(plan)] ?? ''
+  if (t === PlanType.videoRank) return rankText(bean(plan).videoNumRank)
   const c = countsOf(plan)
   if (!c) return ''
   // the counts follow the coins' rule: whole, never below 0 (the coins themselves stop at MAX_COINS)
@@ -121,9 +122,9 @@ export function rankTag(rank: unknown): string {
   return n < 20 ? `第${plain(rank)}名` : '第20+'
 }
 
-/** The target bar's tag, for type 1 only. */
+/** The target bar's tag, for task plans only. */
 export function planTagNum(plan: ActivityPlan): string {
-  if (planType(plan) !== 1) return ''
+  if (planType(plan) !== PlanType.tasks) return ''
   return `${readText(bean(plan).taskNum) || 0}个`
 }
 
@@ -154,7 +155,7 @@ export function planCoins(plan: ActivityPlan, kind: CardKind): PlanCoins {
   const c = countsOf(plan)
   if (!c) return { blue: 0, gold: 0, silver: 0 }
   const t = planType(plan)
-  const hasOther = kind === 'basic' && (t === 2 || t === 3)
+  const hasOther = kind === 'basic' && (t === PlanType.playedVideos || t === PlanType.earningVideos)
   const blue = readCount(c.received, MAX_COINS)
   const gold = readCount(waiting(c).toString(), MAX_COINS - blue)
   return { blue, gold, silver: hasOther ? readCount(c.other, MAX_COINS - blue - gold) : 0 }
@@ -181,7 +182,11 @@ function scaleOf(targets: unknown[], stripPlus: boolean): Decimal | null {
   return d && compare(d, 0) > 0 ? d : null
 }
 
-const BAR_VALUE: Record<number, keyof TalentDataBean> = { 1: 'taskNum', 4: 'totalIncomeYuan', 5: 'videoNumRank' }
+const BAR_VALUE: Record<number, keyof TalentDataBean> = {
+  [PlanType.tasks]: 'taskNum',
+  [PlanType.income]: 'totalIncomeYuan',
+  [PlanType.videoRank]: 'videoNumRank',
+}
 
 /**
  * The bar value in percent: value ÷ scale × 100, at most 100, unrounded and without a lower bound.
@@ -189,7 +194,7 @@ const BAR_VALUE: Record<number, keyof TalentDataBean> = { 1: 'taskNum', 4: 'tota
  */
 export function countNum(plan: ActivityPlan): number | null {
   const t = planType(plan)
-  const scale = scaleOf(targetsOf(plan), t === 5)
+  const scale = scaleOf(targetsOf(plan), t === PlanType.videoRank)
   if (!scale) return null
   const field = BAR_VALUE[t]
   const value = decimal(field ? bean(plan)[field] : null) ?? decimal(0)
@@ -277,7 +282,7 @@ export function receiveButton(plan: ActivityPlan, kind: CardKind): ReceiveButton
   if (flag === 2) return { kind: 'received', text: '已领取' }
   if (flag !== 1) return null
   const t = planType(plan)
-  const onward = kind === 'basic' ? t === 2 || t === 3 : t === 6 || t === 7
+  const onward = kind === 'basic' ? t === PlanType.playedVideos || t === PlanType.earningVideos : t === PlanType.newVideos || t === PlanType.newTasks
   return { kind: 'acquire', text: onward ? '领取＞' : '领取' }
 }
 

@@ -1,10 +1,10 @@
 import { computed, ref, shallowRef } from 'vue'
-import { $api } from '@/apis'
 import { push } from '@/platform/page-stack'
 import { showToast } from '@/platform/ui'
 import { latestLoader, useRewardPrompt } from '../reward'
 import { acquireStep, activityRecord, dataPageQuery, type ActivityDetails, type ActivityPeriod, type ActivityPlan } from './activityLogic'
 import { useLogTag } from '@/common/logTag'
+import { activityDetailsCall } from './elevenCreation.first'
 
 
 const emptyPeriod = (): ActivityPeriod => ({ startDate: '', endDate: '', enrollNoteList: [], basicPlanList: [], advancedPlanList: [] })
@@ -21,7 +21,7 @@ export function useActivity() {
   const current = computed(() => activityDetails.value.detailsCurrent ?? null)
 
   const getActivityDetails = latestLoader(
-    () => $api.activity.getActivityDetailsApi(),
+    activityDetailsCall,
     (answer) => {
       const rec = activityRecord(answer)
       activityDetails.value = rec
