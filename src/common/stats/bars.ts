@@ -1,8 +1,11 @@
 // The data tab's three filter bars: what each item shows and which panel it opens.
-import {
-  celebrityLit, channelLit, portrayalLit, sortBarEntry, timeLit, videoPlayletLit, videoPublishLit,
-  type CelebrityFiltersState, type FilterBarEntry, type PlayletFiltersState, type VideoFiltersState,
-} from '@/common/filters'
+import { celebrityLit } from '@/common/filters/celebrity'
+import { channelLit, portrayalLit, timeLit } from '@/common/filters/playlet'
+import { sortBarEntry, type FilterBarEntry } from '@/common/filters/bar'
+import { videoPlayletLit, videoPublishLit } from '@/common/filters/video'
+import type { CelebrityFiltersState } from '@/common/filters/useCelebrityFilters'
+import type { PlayletFiltersState } from '@/common/filters/usePlayletFilters'
+import type { VideoFiltersState } from '@/common/filters/useVideoFilters'
 
 export function playletBar(f: PlayletFiltersState): FilterBarEntry[] {
   const q = f.query

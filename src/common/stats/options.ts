@@ -2,8 +2,8 @@
 import type { ChannelType, OptionItem } from '@/apis/types'
 import { readChoices, readRecord } from '@/common/fields'
 import type { FilterSectionLabel } from '@/components/cl-filterPanel/cl-filterPanel.vue'
-import type { DateShortcut } from '@/common/filters'
-import { shortcutValue } from '@/common/filters'
+import type { DateShortcut } from '@/common/filters/wire'
+import { shortcutValue } from '@/common/filters/wire'
 
 export const ALL_CHIP: OptionItem<null> = { label: '全部', value: null }
 export const CHANNEL_OPTIONS: readonly OptionItem<ChannelType>[] = [ALL_CHIP, { label: '男频', value: 1 }, { label: '女频', value: 2 }]

@@ -5,10 +5,14 @@ import { computed, reactive, type UnwrapNestedRefs } from 'vue'
 import { $api, type RequestOptions } from '@/apis'
 import type { CelebrityItem, ListEnvelope, OptionItem, PlayletItem, VideoItem } from '@/apis/types'
 import dayjs from 'dayjs'
-import {
-  celebrityDataTabStart, videoDataTabStart, useCelebrityFilters, usePlayletFilters, useVideoFilters, type CelebrityListQuery, type CelebrityStart, type DateShortcut,
-  type PanelControl, type PlayletListQuery, type PlayletStart, type VideoListQuery, type VideoStart,
-} from '@/common/filters'
+import { celebrityDataTabStart, type CelebrityListQuery, type CelebrityStart } from '@/common/filters/celebrity'
+import { videoDataTabStart, type VideoListQuery, type VideoStart } from '@/common/filters/video'
+import { useCelebrityFilters } from '@/common/filters/useCelebrityFilters'
+import { usePlayletFilters } from '@/common/filters/usePlayletFilters'
+import { useVideoFilters } from '@/common/filters/useVideoFilters'
+import type { DateShortcut } from '@/common/filters/wire'
+import type { PanelControl } from '@/common/filters/panelHandlers'
+import type { PlayletListQuery, PlayletStart } from '@/common/filters/playlet'
 import { answerPage } from '@/common/completePage'
 import type { PagingRequest } from '@/platform/paging-list'
 import { useDataCatalogues } from './useDataCatalogues'

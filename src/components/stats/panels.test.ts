@@ -1,15 +1,18 @@
 import { expect, test, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick, reactive } from 'vue'
-import {
-  CELEBRITY_PANELS, PLAYLET_PANELS, VIDEO_PANELS, celebrityDataTabStart, playletDataTabStart,
-  useDropdownPanels, usePlayletFilters, videoDataTabStart,
-} from '@/common/filters'
+import { CELEBRITY_PANELS } from '@/common/filters/useCelebrityFilters'
+import { PLAYLET_PANELS, usePlayletFilters } from '@/common/filters/usePlayletFilters'
+import { VIDEO_PANELS } from '@/common/filters/useVideoFilters'
+import { celebrityDataTabStart } from '@/common/filters/celebrity'
+import { playletDataTabStart } from '@/common/filters/playlet'
+import { useDropdownPanels } from '@/common/filters/panels'
+import { videoDataTabStart } from '@/common/filters/video'
 import DatabasePortrayalPanel from './DatabasePortrayalPanel.vue'
 import DatabaseTimePanel from './DatabaseTimePanel.vue'
 import DatabasePanels from './DatabasePanels.vue'
 import ClFilterPopup from '@/components/cl-filterPanel/cl-filterPopup.vue'
-import { dateShortcuts } from '@/common/filters'
+import { dateShortcuts } from '@/common/filters/wire'
 import { dateOptions } from '@/common/stats/options'
 import { useStatsLists } from '@/common/stats/useStatsLists'
 

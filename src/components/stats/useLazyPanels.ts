@@ -1,7 +1,7 @@
 // A statistics list's panels, sort popups and range calendar are not on its first screen: their code loads
 // when a panel first opens, and the panel is measured once it is on the page.
 import { computed, nextTick, ref, shallowRef } from 'vue'
-import type { PanelMeasure, PanelsView } from '@/common/filters'
+import type { PanelMeasure, PanelsView } from '@/common/filters/panels'
 import type DatabasePanelsComponent from '@/components/stats/DatabasePanels.vue'
 
 /** `onFail` runs when the code could not be loaded (the next opening tries again). */

@@ -2,7 +2,8 @@
 import { readList, readRecord, readScalar, readText } from '@/common/fields'
 import type { MicroAppInfo, PlayletItem } from '@/apis/types'
 import type { PlayletSelection } from '@/store'
-import type { FilterBarEntry, PlayletFiltersState } from '@/common/filters'
+import type { FilterBarEntry } from '@/common/filters/bar'
+import type { PlayletFiltersState } from '@/common/filters/usePlayletFilters'
 import { playletBar } from '@/common/stats/bars'
 
 /** The theater that carries the drama: the first app entry, if any. */
