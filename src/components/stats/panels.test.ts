@@ -13,8 +13,8 @@ import DatabaseTimePanel from './DatabaseTimePanel.vue'
 import DatabasePanels from './DatabasePanels.vue'
 import ClFilterPopup from '@/components/cl-filterPanel/cl-filterPopup.vue'
 import { dateShortcuts } from '@/common/filters/wire'
-import { dateOptions } from '@/common/stats/options'
-import { useStatsLists } from '@/common/stats/useStatsLists'
+import { dateOptions } from '@/features/stats/options'
+import { useStatsLists } from '@/features/stats/useStatsLists'
 
 const CATALOGUE = {
   男粉比例: [{ label: '0-20%', value: 1 }, { label: '20-40%', value: 2 }],

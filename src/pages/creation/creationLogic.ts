@@ -1,6 +1,6 @@
 // Display texts of the creation tab.
 import { plain } from '@/common/money'
-import { vntRate } from '@/common/stats/cards'
+import { vntRate } from '@/features/stats/cards'
 
 export { dayText } from '@/common/dateText'
 

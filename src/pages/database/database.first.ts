@@ -3,7 +3,7 @@
 // same calls through the same functions.
 import { NO_LOADING } from '@/apis/define'
 import { DATA_TAB_PAGE_SIZE, firstPage, playletDataTabQuery } from '@/common/filters/playletQuery'
-import { catalogueCalls, dramaListCall } from '@/common/stats/catalogueCalls'
+import { catalogueCalls, dramaListCall } from '@/features/stats/catalogueCalls'
 import type { FirstRequests } from '@/router/types'
 
 const first: FirstRequests = () => [

@@ -3,7 +3,7 @@
 // with the same options.
 import { NO_LOADING } from '@/apis/define'
 import { PICKER_PAGE_SIZE, firstPage, playletPickerQuery } from '@/common/filters/playletQuery'
-import { catalogueCalls, dramaListCall } from '@/common/stats/catalogueCalls'
+import { catalogueCalls, dramaListCall } from '@/features/stats/catalogueCalls'
 import type { FirstRequests } from '@/router/types'
 
 /** The picker's calls raise no loading overlay: the list shows its own loading state. */

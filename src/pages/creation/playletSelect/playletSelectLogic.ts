@@ -4,7 +4,7 @@ import type { MicroAppInfo, PlayletItem } from '@/apis/types'
 import type { PlayletSelection } from '@/store'
 import type { FilterBarEntry } from '@/common/filters/bar'
 import type { PlayletFiltersState } from '@/common/filters/usePlayletFilters'
-import { playletBar } from '@/common/stats/bars'
+import { playletBar } from '@/features/stats/bars'
 
 /** The theater that carries the drama: the first app entry, if any. */
 export function theaterOf(item: Partial<PlayletItem>): MicroAppInfo | undefined {

@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest'
 import dayjs from 'dayjs'
-import { hasPositive } from '@/common/stats/chartData'
+import { hasPositive } from '@/features/stats/chartData'
 import { rangeChips, surveyCharts } from './celebrityCharts'
 
 test('the range chips end today', () => {

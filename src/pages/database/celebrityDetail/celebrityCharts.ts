@@ -3,8 +3,8 @@ import { readRecords, readScalar, readText } from '@/common/fields'
 import dayjs from 'dayjs'
 import type { ContributeSurveyData, SurveyEntry } from '@/apis/types'
 import type { ChartData } from '@/platform/chart-view'
-import { freshChart } from '@/common/stats/chartData'
-import { COLUMN_TEXT } from '@/common/stats/chartOptions'
+import { freshChart } from '@/features/stats/chartData'
+import { COLUMN_TEXT } from '@/features/stats/chartOptions'
 
 export interface RangeChip {
   label: string

@@ -2,8 +2,8 @@ import { reactive, shallowRef } from 'vue'
 import { readRecord } from '@/common/fields'
 import { $api } from '@/apis'
 import type { CelebrityVideoQuery, ContributeSurveyData } from '@/apis/types'
-import { NO_CHART } from '@/common/stats/chartData'
-import { latestSection } from '@/common/stats/latestSection'
+import { NO_CHART } from '@/features/stats/chartData'
+import { latestSection } from '@/features/stats/latestSection'
 import { rangeChips, surveyCharts, type RangeChip, type SurveyCharts } from './celebrityCharts'
 
 /** The posting overview of a creator: its range chips, the request and the three charts of the latest answer. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
-import { hasEntries, hasPositive } from '@/common/stats/chartData'
+import { hasEntries, hasPositive } from '@/features/stats/chartData'
 import {
   ageGetServerData, dailyChart, fillMissingData, getRecentDays, payconditionGetServerData, sexGetServerData, territoryGetServerData,
 } from './playletCharts'

@@ -4,7 +4,7 @@ import dayjs from 'dayjs'
 import type { ChartData } from '@/platform/chart-view'
 import type { AgeEntry, CityTierEntry, CrowdDistribution, CrowdEntry, DailyPoint, PayConditionItem } from '@/apis/types'
 import { compare, decimal, divide, fixed, plain, shift, times } from '@/common/money'
-import { freshChart } from '@/common/stats/chartData'
+import { freshChart } from '@/features/stats/chartData'
 
 const list = <T extends object>(v: T[] | undefined | null): T[] => readRecords<T>(v)
 const percent = (v: unknown) => `${readText(v, '--')}%`

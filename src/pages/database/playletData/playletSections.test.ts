@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest'
-import { NO_CHART } from '@/common/stats/chartData'
+import { NO_CHART } from '@/features/stats/chartData'
 import { conversionSection, playSection, promotionSection } from './playletSections'
 
 const input = <T>(record: T, metric: string | null = null) => ({ record, metric, startTime: '2026-12-11', chart: NO_CHART })

@@ -2,8 +2,8 @@
 import type { DailyPoint, PayConditionItem, PlayletConvertData, PlayletPlayData, PromotionData } from '@/apis/types'
 import type { ChartData, ChartKind, ChartOpts } from '@/platform/chart-view'
 import { amountConvert, centsToMoney, secondToHour } from '@/common/format'
-import { BAR_OPTS, PLAY_OPTS } from '@/common/stats/chartOptions'
-import { hasPositive } from '@/common/stats/chartData'
+import { BAR_OPTS, PLAY_OPTS } from '@/features/stats/chartOptions'
+import { hasPositive } from '@/features/stats/chartData'
 import { TOP_INCOME_FIELD, mainPayMoney, metricSum } from './playletFigures'
 
 export type StatsKey = 'play' | 'conversion' | 'promotion'

@@ -6,8 +6,8 @@ import type {
   AudienceType, CrowdDistribution, DailyPoint, PayConditionItem, PlayletPeriodQuery, PlayletPortrayalQuery, PlayletTopInfo,
 } from '@/apis/types'
 import type { ChartData } from '@/platform/chart-view'
-import { latestSection } from '@/common/stats/latestSection'
-import { NO_CHART } from '@/common/stats/chartData'
+import { latestSection } from '@/features/stats/latestSection'
+import { NO_CHART } from '@/features/stats/chartData'
 import {
   ageGetServerData, crowdGetServerData, dailyChart, payconditionGetServerData, sexGetServerData, territoryGetServerData,
 } from './playletCharts'

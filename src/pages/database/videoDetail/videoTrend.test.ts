@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { hasPositive } from '@/common/stats/chartData'
+import { hasPositive } from '@/features/stats/chartData'
 import { chartPaintingType, rateText, trendChart } from './videoTrend'
 
 describe('trend series', () => {
