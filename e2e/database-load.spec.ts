@@ -55,7 +55,7 @@ test('the panels and the range calendar load when a panel first opens, not with 
   const tab = builtFiles(manifest, 'src/pages/database/database.vue')
   const files = (key: string) => [...builtFiles(manifest, key)].filter((k) => !tab.has(k)).map((k) => `/${manifest[k].file}`)
   // the panels hold the sort popups and the range calendar
-  const panels = files('src/components/stats/DatabasePanels.vue')
+  const panels = files('src/features/stats/components/DatabasePanels.vue')
   const panelCode = () => scripts.filter((p) => panels.some((f) => p.endsWith(f)))
   expect(panels.length).toBeGreaterThan(0)
   expect(panelCode()).toEqual([])

@@ -2,7 +2,7 @@
 // when a panel first opens, and the panel is measured once it is on the page.
 import { computed, nextTick, ref, shallowRef } from 'vue'
 import type { PanelMeasure, PanelsView } from '@/common/filters/panels'
-import type DatabasePanelsComponent from '@/components/stats/DatabasePanels.vue'
+import type DatabasePanelsComponent from '@/features/stats/components/DatabasePanels.vue'
 
 /** `onFail` runs when the code could not be loaded (the next opening tries again). */
 export function useLazyPanels(onPage: PanelMeasure, onFail: () => void) {
@@ -13,7 +13,7 @@ export function useLazyPanels(onPage: PanelMeasure, onFail: () => void) {
 
   async function load(): Promise<void> {
     // the panels hold the sort popups and the range calendar too
-    DatabasePanels.value = (await import('@/components/stats/DatabasePanels.vue')).default
+    DatabasePanels.value = (await import('@/features/stats/components/DatabasePanels.vue')).default
     await nextTick()
     mounted.value = true
     await nextTick()

@@ -1,7 +1,7 @@
 import { expect, test, vi } from 'vitest'
 import { useLazyPanels } from './useLazyPanels'
 
-vi.mock('@/components/stats/DatabasePanels.vue', () => ({ default: { name: 'DatabasePanels' } }))
+vi.mock('@/features/stats/components/DatabasePanels.vue', () => ({ default: { name: 'DatabasePanels' } }))
 
 const onPage = { top: vi.fn(async () => 120), sectionTops: vi.fn(async () => [0, 80]) }
 const panels = { panelTop: { value: 0 }, section: {}, flags: { a: true } } as never
