@@ -2,8 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest'
 import { $api, configureHttp } from '.'
 import { NO_LOADING, fillTemplate } from './define'
 import { standInSession, startTestServer, type TestServer } from './test-server'
-import { celebrityDataTabStart } from '@/common/filters/celebrity'
-import { playletPickerStart } from '@/common/filters/playlet'
+import { celebrityDataTabStart } from '@/features/stats/filters/celebrity'
+import { playletPickerStart } from '@/features/stats/filters/playlet'
 
 let server: TestServer
 const session = standInSession()

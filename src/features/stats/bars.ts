@@ -1,11 +1,11 @@
 // The data tab's three filter bars: what each item shows and which panel it opens.
-import { celebrityLit } from '@/common/filters/celebrity'
-import { channelLit, portrayalLit, timeLit } from '@/common/filters/playlet'
+import { celebrityLit } from '@/features/stats/filters/celebrity'
+import { channelLit, portrayalLit, timeLit } from '@/features/stats/filters/playlet'
 import { sortBarEntry, type FilterBarEntry } from '@/common/filters/bar'
-import { videoPlayletLit, videoPublishLit } from '@/common/filters/video'
-import type { CelebrityFiltersState } from '@/common/filters/useCelebrityFilters'
-import type { PlayletFiltersState } from '@/common/filters/usePlayletFilters'
-import type { VideoFiltersState } from '@/common/filters/useVideoFilters'
+import { videoPlayletLit, videoPublishLit } from '@/features/stats/filters/video'
+import type { CelebrityFiltersState } from '@/features/stats/filters/useCelebrityFilters'
+import type { PlayletFiltersState } from '@/features/stats/filters/usePlayletFilters'
+import type { VideoFiltersState } from '@/features/stats/filters/useVideoFilters'
 
 export function playletBar(f: PlayletFiltersState): FilterBarEntry[] {
   const q = f.query

@@ -2,9 +2,9 @@
 // value lights them and which tap of the list's filters a chip calls. The handlers are the lists' own panels.
 import type { OptionItem } from '@/apis/types'
 import { chipSection, type ChipPanel, type SortPanel } from '@/common/filters/panelViews'
-import type { CelebrityFiltersState } from '@/common/filters/useCelebrityFilters'
-import type { PlayletFiltersState } from '@/common/filters/usePlayletFilters'
-import type { VideoFiltersState } from '@/common/filters/useVideoFilters'
+import type { CelebrityFiltersState } from '@/features/stats/filters/useCelebrityFilters'
+import type { PlayletFiltersState } from '@/features/stats/filters/usePlayletFilters'
+import type { VideoFiltersState } from '@/features/stats/filters/useVideoFilters'
 import {
   CELEBRITY_SECTIONS, CHANNEL_OPTIONS, CHANNEL_SECTIONS, PORTRAYAL_SECTIONS, TIME_SECTIONS, VIDEO_PLAYLET_SECTIONS,
   VIDEO_PUBLISH_SECTIONS, catalogueOptions,

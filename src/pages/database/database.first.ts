@@ -2,7 +2,7 @@
 // three catalogues, then page 1 of the drama list, which the list shows as its own loading. The tab makes the
 // same calls through the same functions.
 import { NO_LOADING } from '@/apis/define'
-import { DATA_TAB_PAGE_SIZE, firstPage, playletDataTabQuery } from '@/common/filters/playletQuery'
+import { DATA_TAB_PAGE_SIZE, firstPage, playletDataTabQuery } from '@/features/stats/filters/playletQuery'
 import { catalogueCalls, dramaListCall } from '@/features/stats/catalogueCalls'
 import type { FirstRequests } from '@/router/types'
 

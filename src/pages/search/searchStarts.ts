@@ -1,8 +1,8 @@
 // The search page's drama, video and creator lists start unfiltered and unsorted: date and range fields hold
 // empty texts, every sort field 3, and the sort items read "排序方式".
-import { celebrityDataTabStart, type CelebrityStart } from '@/common/filters/celebrity'
-import { playletPickerStart, type PlayletStart } from '@/common/filters/playlet'
-import { videoDataTabStart, type VideoStart } from '@/common/filters/video'
+import { celebrityDataTabStart, type CelebrityStart } from '@/features/stats/filters/celebrity'
+import { playletPickerStart, type PlayletStart } from '@/features/stats/filters/playlet'
+import { videoDataTabStart, type VideoStart } from '@/features/stats/filters/video'
 
 export function playletSearchStart(): PlayletStart {
   const s = playletPickerStart()

@@ -2,7 +2,7 @@
 // the portrait catalogue, then page 1 of the list. The picker makes the same calls through the same functions,
 // with the same options.
 import { NO_LOADING } from '@/apis/define'
-import { PICKER_PAGE_SIZE, firstPage, playletPickerQuery } from '@/common/filters/playletQuery'
+import { PICKER_PAGE_SIZE, firstPage, playletPickerQuery } from '@/features/stats/filters/playletQuery'
 import { catalogueCalls, dramaListCall } from '@/features/stats/catalogueCalls'
 import type { FirstRequests } from '@/router/types'
 

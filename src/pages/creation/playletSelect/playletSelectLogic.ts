@@ -3,7 +3,7 @@ import { readList, readRecord, readScalar, readText } from '@/common/fields'
 import type { MicroAppInfo, PlayletItem } from '@/apis/types'
 import type { PlayletSelection } from '@/store'
 import type { FilterBarEntry } from '@/common/filters/bar'
-import type { PlayletFiltersState } from '@/common/filters/usePlayletFilters'
+import type { PlayletFiltersState } from '@/features/stats/filters/usePlayletFilters'
 import { playletBar } from '@/features/stats/bars'
 
 /** The theater that carries the drama: the first app entry, if any. */

@@ -3,12 +3,12 @@ import dayjs, { type Dayjs } from 'dayjs'
 import type { ChannelType, OptionValue, PlayletListQuery } from '@/apis/types'
 
 export type { ChannelType, OptionValue, PlayletListQuery }
-import { useSortRows, type SortRow, type SortRowsStart } from './sortRows'
+import { useSortRows, type SortRow, type SortRowsStart } from '../../../common/filters/sortRows'
 import { playletDataTabQuery, playletPickerQuery } from './playletQuery'
 import {
   MAX_PLACEHOLDER, MIN_PLACEHOLDER, boxesPicked, dateText, joinDate, joinRange, rangeBounds, splitDate,
   toggleChoice,
-} from './wire'
+} from '../../../common/filters/wire'
 
 
 
