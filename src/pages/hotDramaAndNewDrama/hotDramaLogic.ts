@@ -1,6 +1,6 @@
 // The hot and new drama lists: the mode a `type` picks, the query they send, and what completes a page.
 import type { TaskSummary } from '@/apis/types'
-import type { TaskFilterQuery } from '@/common/filters/task'
+import type { TaskFilterQuery } from '@/features/tasks/filters/task'
 import { readRecords } from '@/common/fields'
 
 export interface DramaListMode {

@@ -2,7 +2,7 @@ import type { OptionItem, TaskSummary } from '@/apis/types'
 import { isRecord, readChoices, readRecords } from '@/common/fields'
 
 export type { OptionItem, TaskSummary }
-export { createTaskListQuery, type TaskListQuery } from '@/common/filters/task'
+export { createTaskListQuery, type TaskListQuery } from '@/features/tasks/filters/task'
 
 export const ALL_TAB: OptionItem = Object.freeze({ label: '全部', value: null }) as OptionItem
 export const HOME_PAGE_SIZE = 20

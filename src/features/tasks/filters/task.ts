@@ -4,9 +4,9 @@ import { TaskPlatform, type OptionItem, type TaskListQuery, type TaskSortColumn,
 import { readRecords, readScalar } from '@/common/fields'
 
 export type { TaskListQuery, TaskSortColumn, TaskSortType }
-import { toggleChoice } from './choice'
-import { useSortChoice } from './sortChoice'
-import type { SortDirection } from './wire'
+import { toggleChoice } from '../../../common/filters/choice'
+import { useSortChoice } from '../../../common/filters/sortChoice'
+import type { SortDirection } from '../../../common/filters/wire'
 
 type ThemeValue = OptionItem['value']
 

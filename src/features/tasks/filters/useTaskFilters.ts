@@ -6,8 +6,8 @@ import { computed, reactive, ref, shallowRef, type Ref } from 'vue'
 import { $api } from '@/apis'
 import { readChoices } from '@/common/fields'
 import type { OptionItem, TaskPlatform, Theater } from '@/apis/types'
-import type { FilterBarEntry } from './bar'
-import { panelHandlers, sortCopy, type PanelControl, type PanelSpec } from './panelHandlers'
+import type { FilterBarEntry } from '../../../common/filters/bar'
+import { panelHandlers, sortCopy, type PanelControl, type PanelSpec } from '../../../common/filters/panelHandlers'
 import {
   TASK_PLATFORMS, TASK_SORT_CAPTIONS, TASK_SORT_LABELS, applyTheater, arrowDirection, channelApplied, readTheaters,
   theaterLit, toggleTheme, useTaskSort, type TaskFilterQuery, type TaskSortColumn, type TaskSortType, type TheaterIndex,
