@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { amountText } from '@/components/earnings/amount'
+import { amountText } from '@/features/earnings/amount'
 import { numberText, readChoices, readCount, readRecords, readText, readTexts } from './fields'
 import { amountConvert, amountConvertZM, centsToMoney, secondToHour } from './format'
 

@@ -1,7 +1,7 @@
 // The submission detail's figures, ratio texts and pager rule.
 import type { ContributionDetail, ContributionSettleRow } from '@/apis/types'
 import { isZero, plain, sum } from '@/common/money'
-import { amountText, looseSame } from '@/components/earnings/amount'
+import { amountText, looseSame } from '@/features/earnings/amount'
 import { readText } from '@/common/fields'
 
 type SettleField = keyof ContributionSettleRow & keyof ContributionDetail & string

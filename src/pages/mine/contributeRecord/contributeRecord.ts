@@ -2,7 +2,7 @@
 import { readText } from '@/common/fields'
 import type { ContributionItem, ContributionQuery, IncomeExistStatus } from '@/apis/types'
 import { dateTimeText } from '@/common/dateText'
-import { looseSame } from '@/components/earnings/amount'
+import { looseSame } from '@/features/earnings/amount'
 
 export const PLATFORM_CHIPS = [
   { label: '全部', value: null },
