@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest'
-import { m, mountPage, resetSignInMocks, settle, toasts } from '@/common/signin/signinTestKit'
+import { m, mountPage, resetSignInMocks, settle, toasts } from '@/features/signin/signinTestKit'
 
 const BindPhone = (await import('./bindPhone.vue')).default
 const QUERY = { redirect: '/pages/mine/mine', NAVTYPE: 'pushTab', id: '9', weixinCode: 'wx-1' }

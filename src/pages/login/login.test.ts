@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest'
-import { m, mountPage, resetSignInMocks, settle, toasts } from '@/common/signin/signinTestKit'
+import { m, mountPage, resetSignInMocks, settle, toasts } from '@/features/signin/signinTestKit'
 
 const Login = (await import('./login.vue')).default
 const RESULT = { token: 't-1', d1: 'd' }

@@ -4,8 +4,8 @@ import { $api } from '@/apis'
 import { showToast } from '@/platform/ui'
 import { wechat } from '@/platform/wechat'
 import { RegType } from '@/store/types'
-import { rejectionCode, rejectionMessage, type LoginRedirect } from '@/common/signin/signin'
-import { SIGN_IN_FAILED, useSignIn } from '@/common/signin/useSignIn'
+import { rejectionCode, rejectionMessage, type LoginRedirect } from '@/features/signin/signin'
+import { SIGN_IN_FAILED, useSignIn } from '@/features/signin/useSignIn'
 
 export function useLogin(redirectQuery: () => LoginRedirect) {
   const { completeSignIn, pushOn } = useSignIn(redirectQuery)

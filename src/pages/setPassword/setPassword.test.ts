@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest'
-import { m, mountPage, resetSignInMocks, toasts } from '@/common/signin/signinTestKit'
+import { m, mountPage, resetSignInMocks, toasts } from '@/features/signin/signinTestKit'
 
 const SetPassword = (await import('./setPassword.vue')).default
 

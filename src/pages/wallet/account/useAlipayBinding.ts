@@ -5,7 +5,7 @@ import { $api } from '@/apis'
 import type { AlipayBinding } from '@/apis/types'
 import { push } from '@/platform/page-stack'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
-import { useSmsCountdown } from '@/common/signin/useSmsCountdown'
+import { useSmsCountdown } from '@/features/signin/useSmsCountdown'
 import { toastAfterClient } from '@/common/failureToast'
 
 export function useAlipayBinding(source: string) {
