@@ -12,7 +12,7 @@ import { useLogTag } from '@/common/logTag'
 import { bannerList, dialogAction, dialogReport, hasDialog, needsUpdate } from './homeExtras'
 
 // The dispatcher loads with the first tap, not with the tab; a tap that could not load it says so.
-const jumpCode = retryingImport(() => import('@/common/jump'))
+const jumpCode = retryingImport(() => import('@/router/jump'))
 async function jump(jumpType: unknown, jumpInfo: unknown, source: string): Promise<boolean> {
   let code: Awaited<ReturnType<typeof jumpCode>>
   try {
