@@ -1,15 +1,9 @@
 // Small helpers for the pages' own server calls.
 import { readRecord } from './fields'
-import { store } from '@/store'
 
 /** A call without a data part succeeded: the client handed back the envelope with code 200. */
 export function isOk(answer: unknown): boolean {
   return readRecord(answer)?.code === 200
-}
-
-/** Reloads the signed-in creator's record; a failure is logged by the action and goes no further. */
-export function reloadUserInfo(): Promise<unknown> {
-  return store.dispatch('getInfo').catch(() => undefined)
 }
 
 /** Runs one call at a time: a tap while the last one is still out does nothing. */

@@ -9,7 +9,7 @@ const h = vi.hoisted(() => ({
 }))
 vi.mock('@/apis', () => ({ $api: { user: { nameUpdateApi: h.nameUpdateApi } } }))
 vi.mock('@/platform/ui', () => ({ showToast: h.showToast, TOAST_DURATION: 1500 }))
-vi.mock('@/common/calls', async (actual) => ({ ...(await actual<typeof import('@/common/calls')>()), reloadUserInfo: h.reloadUserInfo }))
+vi.mock('@/store/reloadUserInfo', () => ({ reloadUserInfo: h.reloadUserInfo }))
 
 import ClNamePopup from './cl-namePopup.vue'
 

@@ -4,7 +4,8 @@ import { $api } from '@/apis'
 import { uploadImage, uploadedUrl } from '@/apis/http'
 import { showToast } from '@/platform/ui'
 import { wechat } from '@/platform/wechat'
-import { isOk, reloadUserInfo, singleFlight } from '@/common/calls'
+import { isOk, singleFlight } from '@/common/calls'
+import { reloadUserInfo } from '@/store/reloadUserInfo'
 import { toastAfterClient } from '@/common/failureToast'
 
 async function avatarUpdate(url: string): Promise<void> {
