@@ -2,9 +2,10 @@ import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import globals from 'globals'
+import prettierOff from 'eslint-config-prettier/flat'
 
-// Layout is not linted, in any file: the Vue preset's formatting rules are off below, so every finding is about
-// behaviour or types, and no file is rewrapped by a fixer.
+// Layout is Prettier's (`prettier --check` runs in `npm run lint`): the Vue preset's formatting rules are off below
+// and eslint-config-prettier turns off the rest, so every lint finding is about behaviour or types.
 const formatting = Object.fromEntries(
   [
     'vue/max-attributes-per-line',
@@ -49,6 +50,7 @@ export default tseslint.config(
       'vue/attribute-hyphenation': ['warn', 'always', { ignore: ['ListData', 'permissionID'] }],
     },
   },
+  prettierOff,
   {
     // A page is named after its route (`index1`, `mine`), which is one lower-case word.
     files: ['src/pages/**/*.vue', 'e2e/harness/**/*.vue'],

@@ -1,7 +1,7 @@
 import { computed, reactive } from 'vue'
 import { useAppStore } from '@/store/appStore'
 import { $api } from '@/apis'
-import type { AlipayAccount, UserInfo, WithdrawConfig } from '@/apis/types'
+import type { AlipayAccount, WithdrawConfig } from '@/apis/types'
 import { showToast } from '@/platform/ui'
 import { toastAfterClient } from '@/common/failureToast'
 import { readScalar } from '@/common/fields'
@@ -19,7 +19,7 @@ export function useWithdrawal(source: string) {
     taxConfig: null as WithdrawConfig | null,
     loading: false,
   })
-  const balance = () => (store.state.userInfo as UserInfo).balance
+  const balance = () => store.state.userInfo.balance
 
   const figures = computed(() => ({
     revenue: revenueText(state.amount, state.taxConfig),
