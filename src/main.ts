@@ -1,4 +1,5 @@
 import './platform/ui/base.css'
+import './static/style/variables.css'
 import { createApp } from 'vue'
 import App from './App.vue'
 import { appStoreKey, store } from './store'

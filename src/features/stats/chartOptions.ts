@@ -2,7 +2,8 @@
 // Chart.js stays in the chart view's own chunk.
 import type { ChartOpts } from '@/platform/chart-view'
 
-const PRIMARY = '#007BFF'
+// the canvas reads the stylesheet's value when it draws
+const PRIMARY = 'var(--color-primary)'
 
 /** Gender ring: male slice first, female second; a still picture. */
 export const RING_OPTS: ChartOpts = {

@@ -2,13 +2,17 @@ import type { ChartConfiguration, ChartDataset, ScriptableContext, Plugin, Scale
 import type { ChartData, ChartKind, ChartOpts, ChartSeries, RingEntry } from './types'
 import { formatWith } from './formatters'
 import { guideLinePlugin, valueLabelPlugin } from './plugins'
+import { cssPaint, paintData, paintOpts, type Paint } from './paint'
 import { fitLabel, shorten, sideRoom, type TickScale } from './labels'
 
-const PALETTE = ['#007BFF', '#FF7688', '#36CBCB', '#FAC858', '#9A60B4', '#EE6666']
+// The platform's accent, with its own default where no stylesheet sets it.
+const ACCENT = 'var(--cl-accent, #1989fa)'
+/** Series colours where the settings give none. */
+const PALETTE = [ACCENT, '#FF7688', '#36CBCB', '#FAC858', '#9A60B4', '#EE6666']
 
 type AnyConfig = ChartConfiguration<'bar' | 'line' | 'doughnut'>
 
-const colorOf = (opts: ChartOpts, i: number) => opts.color?.[i] ?? PALETTE[i % PALETTE.length]
+const colorOf = (opts: ChartOpts, palette: string[], i: number) => opts.color?.[i] ?? palette[i % palette.length]
 
 function visibleSeries(data: ChartData): ChartSeries[] {
   return (data.series ?? []).filter((s) => s.show !== false)
@@ -104,7 +108,7 @@ function borderOf(axis: ChartOpts['xAxis']) {
   return { display: false, dash: axis?.dash ? [axis.dash, axis.dash] : [] }
 }
 
-function barDatasets(data: ChartData, opts: ChartOpts, horizontal: boolean): ChartDataset<'bar'>[] {
+function barDatasets(data: ChartData, opts: ChartOpts, palette: string[], horizontal: boolean): ChartDataset<'bar'>[] {
   const width = opts.bar?.width ?? 12
   const top = opts.bar?.topRadius
   const rounded = top === undefined && opts.bar?.rounded !== false
@@ -115,7 +119,7 @@ function barDatasets(data: ChartData, opts: ChartOpts, horizontal: boolean): Cha
     barThickness: width,
     borderRadius: radius,
     borderSkipped: rounded ? false : 'start',
-    backgroundColor: gradientFill(opts.gradients?.[s.linearIndex ?? i], s.color ?? colorOf(opts, i), horizontal),
+    backgroundColor: gradientFill(opts.gradients?.[s.linearIndex ?? i], s.color ?? colorOf(opts, palette, i), horizontal),
     yAxisID: 'y',
     xAxisID: 'x',
   })) as ChartDataset<'bar'>[]
@@ -140,9 +144,9 @@ function rightTicks(axis: ChartOpts['rightAxis']) {
   }
 }
 
-function horizontalBar(data: ChartData, opts: ChartOpts): AnyConfig {
+function horizontalBar(data: ChartData, opts: ChartOpts, palette: string[]): AnyConfig {
   const right = (data.series ?? []).find((s) => s.show === false && s.categories?.length)
-  const datasets = barDatasets(data, opts, true).map((d) => ({ ...d, ...categoryPercent(opts, visibleSeries(data).length) }))
+  const datasets = barDatasets(data, opts, palette, true).map((d) => ({ ...d, ...categoryPercent(opts, visibleSeries(data).length) }))
   const scales: Record<string, ScaleOptions> = {
     x: { type: 'linear', display: !opts.yAxis?.disabled && !!opts.yAxis?.grid, min: opts.yAxis?.min ?? 0, beginAtZero: true, grid: gridOf(opts.yAxis), border: borderOf(opts.yAxis), ticks: valueTicks(opts.yAxis, data) } as ScaleOptions,
     y: { type: 'category', display: !opts.xAxis?.disabled, grid: { display: false }, border: { display: false }, ticks: axisTicks(opts.xAxis) } as ScaleOptions,
@@ -166,8 +170,8 @@ function horizontalBar(data: ChartData, opts: ChartOpts): AnyConfig {
   } as AnyConfig
 }
 
-function column(data: ChartData, opts: ChartOpts): AnyConfig {
-  const datasets = barDatasets(data, opts, false).map((d) => ({ ...d, ...categoryPercent(opts, visibleSeries(data).length), borderSkipped: 'start' as const }))
+function column(data: ChartData, opts: ChartOpts, palette: string[]): AnyConfig {
+  const datasets = barDatasets(data, opts, palette, false).map((d) => ({ ...d, ...categoryPercent(opts, visibleSeries(data).length), borderSkipped: 'start' as const }))
   return {
     type: 'bar',
     data: { labels: (data.categories ?? []).map(String), datasets },
@@ -182,10 +186,10 @@ function column(data: ChartData, opts: ChartOpts): AnyConfig {
   } as AnyConfig
 }
 
-function area(data: ChartData, opts: ChartOpts): AnyConfig {
+function area(data: ChartData, opts: ChartOpts, palette: string[]): AnyConfig {
   const a = opts.area ?? {}
   const datasets = visibleSeries(data).map((s, i) => {
-    const color = s.color ?? colorOf(opts, i)
+    const color = s.color ?? colorOf(opts, palette, i)
     return {
       label: s.name ?? '',
       data: numbers(s),
@@ -215,13 +219,13 @@ function area(data: ChartData, opts: ChartOpts): AnyConfig {
   } as AnyConfig
 }
 
-function ring(data: ChartData, opts: ChartOpts): AnyConfig {
+function ring(data: ChartData, opts: ChartOpts, palette: string[]): AnyConfig {
   const entries = (data.series?.[0]?.data ?? []) as RingEntry[]
   return {
     type: 'doughnut',
     data: {
       labels: entries.map((e) => String(e?.name ?? '')),
-      datasets: [{ data: entries.map((e) => Number(e?.value) || 0), backgroundColor: entries.map((_, i) => colorOf(opts, i)), borderWidth: 0 }],
+      datasets: [{ data: entries.map((e) => Number(e?.value) || 0), backgroundColor: entries.map((_, i) => colorOf(opts, palette, i)), borderWidth: 0 }],
     },
     options: { rotation: 0, cutout: ringCutout(opts.ring?.width ?? 10) },
   } as AnyConfig
@@ -236,17 +240,22 @@ function ringCutout(width: number) {
   }
 }
 
-const BUILDERS: Record<ChartKind, (d: ChartData, o: ChartOpts) => AnyConfig> = { ring, bar: horizontalBar, column, area }
+const BUILDERS: Record<ChartKind, (d: ChartData, o: ChartOpts, palette: string[]) => AnyConfig> = { ring, bar: horizontalBar, column, area }
 
-/** The Chart.js configuration of one chart, from its kind, settings and data. */
-export function buildChartConfig(kind: ChartKind, opts: ChartOpts = {}, data: ChartData = { series: [] }): AnyConfig {
+/**
+ * The Chart.js configuration of one chart, from its kind, settings and data. Colours may name CSS variables:
+ * `paint` reads them (the canvas's styles; without one, their fallbacks).
+ */
+export function buildChartConfig(kind: ChartKind, rawOpts: ChartOpts = {}, rawData: ChartData = { series: [] }, paint: Paint = cssPaint()): AnyConfig {
+  const opts = paintOpts(rawOpts, paint)
+  const data = paintData(rawData, paint)
   const build = BUILDERS[kind] ?? column
-  const cfg = build(data, opts)
+  const cfg = build(data, opts, PALETTE.map(paint))
   const p = opts.padding ?? [8, 8, 8, 8]
   const plugins: Plugin[] = []
   if (opts.dataLabel && (kind === 'column' || kind === 'bar')) plugins.push(valueLabelPlugin(visibleSeries(data)))
   const tip = opts.tooltip
-  if (tip && typeof tip === 'object' && tip.guideLine) plugins.push(guideLinePlugin())
+  if (tip && typeof tip === 'object' && tip.guideLine) plugins.push(guideLinePlugin(paint(ACCENT)))
   cfg.plugins = plugins as AnyConfig['plugins']
   cfg.options = {
     ...cfg.options,

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { buildChartConfig } from './buildConfig'
+import { cssPaint } from './paint'
 import { chartFormatters, compactNumber } from './formatters'
 import { fitLabel, shorten } from './labels'
 import type { ChartData } from './types'
@@ -27,6 +28,9 @@ describe('label formatters', () => {
   })
 })
 
+/** A stand-in for a canvas's computed style holding these custom properties. */
+const styles = (props: Record<string, string>) => ({ getPropertyValue: (name: string) => props[name] ?? '' })
+
 const age: ChartData = {
   categories: ['18-23', '24-30'],
   series: [
@@ -50,26 +54,27 @@ describe('chart settings', () => {
   })
 
   test('ring slices take the colours in entry order and ignore taps when told', () => {
-    const cfg = buildChartConfig('ring', { color: ['#007BFF', '#FF7688'], touch: false }, {
+    const cfg = buildChartConfig('ring', { color: ['#3366CC', '#FF7688'], touch: false }, {
       series: [{ data: [{ name: '男', value: 40 }, { name: '女', value: 60 }] }],
     })
     expect(cfg.data.labels).toEqual(['男', '女'])
-    expect(cfg.data.datasets[0]).toMatchObject({ data: [40, 60], backgroundColor: ['#007BFF', '#FF7688'] })
+    expect(cfg.data.datasets[0]).toMatchObject({ data: [40, 60], backgroundColor: ['#3366CC', '#FF7688'] })
     expect(cfg.options?.events).toEqual([])
   })
 
   test('area: straight line, no points, a hollow touched point, dashed grid and a tooltip without arrow', () => {
     const cfg = buildChartConfig(
       'area',
-      { yAxis: { grid: true, dash: 2 }, tooltip: { background: '#007BFF', arrow: false, guideLine: true } },
+      { yAxis: { grid: true, dash: 2 }, tooltip: { background: '#3366CC', arrow: false, guideLine: true } },
       { categories: ['12/01', '12/02'], series: [{ name: '播放', data: [1, null] }] },
+      cssPaint(styles({ '--cl-accent': '#3366CC' })),
     )
     expect(cfg.data.datasets[0]).toMatchObject({ tension: 0, pointRadius: 0, fill: 'origin', data: [1, null] })
-    expect(cfg.data.datasets[0]).toMatchObject({ pointHoverBackgroundColor: '#FFFFFF', pointHoverBorderColor: '#007BFF' })
+    expect(cfg.data.datasets[0]).toMatchObject({ pointHoverBackgroundColor: '#FFFFFF', pointHoverBorderColor: '#3366CC' })
     const y = (cfg.options?.scales as Record<string, { border: { dash: number[] }; grid: { display: boolean } }>).y
     expect(y.border.dash).toEqual([2, 2])
     expect(y.grid.display).toBe(true)
-    expect(cfg.options?.plugins?.tooltip).toMatchObject({ enabled: true, backgroundColor: '#007BFF', caretSize: 0 })
+    expect(cfg.options?.plugins?.tooltip).toMatchObject({ enabled: true, backgroundColor: '#3366CC', caretSize: 0 })
     expect(cfg.plugins?.map((p) => p.id)).toEqual(['guideLine'])
   })
 
@@ -106,6 +111,52 @@ describe('column corners and category grid', () => {
     const plain = (buildChartConfig(kind, {}, data).options?.scales as Record<string, Scale>).x
     expect(plain.grid.display).toBe(false)
     expect(plain.border.dash).toEqual([])
+  })
+})
+
+describe('colours named by CSS variables', () => {
+  const paint = cssPaint(styles({ '--brand': ' #112233', '--cl-accent': '#445566' }))
+
+  test.each([
+    ['var(--brand)', '#112233'],
+    ['var( --brand , #000000 )', '#112233'],
+    ['var(--missing, #abcdef)', '#abcdef'],
+    ['var(--missing)', 'var(--missing)'],
+    ['#FF7688', '#FF7688'],
+    ['rgba(0,0,0,0.7)', 'rgba(0,0,0,0.7)'],
+  ])('%s paints as %s', (colour, painted) => {
+    expect(paint(colour)).toBe(painted)
+  })
+
+  test('without a style only fallbacks are read: the accent has its own', () => {
+    expect(cssPaint()('var(--brand, #abcdef)')).toBe('#abcdef')
+    const cfg = buildChartConfig('ring', {}, { series: [{ data: [{ name: '男', value: 1 }] }] })
+    expect(cfg.data.datasets[0].backgroundColor).toEqual(['#1989fa'])
+  })
+
+  test('the settings and the series hand their colours through the variables', () => {
+    const ring = buildChartConfig('ring', { color: ['var(--brand)', '#FF7688'] }, { series: [{ data: [{ name: '男', value: 1 }, { name: '女', value: 2 }] }] }, paint)
+    expect(ring.data.datasets[0].backgroundColor).toEqual(['#112233', '#FF7688'])
+    const area = buildChartConfig(
+      'area',
+      { tooltip: { background: 'var(--brand)' }, xAxis: { fontColor: 'var(--brand)' } },
+      { categories: ['a'], series: [{ data: [1] }, { data: [2], color: 'var(--brand)' }] },
+      paint,
+    )
+    expect(area.options?.plugins?.tooltip).toMatchObject({ backgroundColor: '#112233' })
+    expect((area.options?.scales as Record<string, { ticks: { color: string } }>).x.ticks.color).toBe('#112233')
+    // the first series takes the accent where the settings give no colour, the second its own
+    expect(area.data.datasets.map((d) => (d as { borderColor: string }).borderColor)).toEqual(['#445566', '#112233'])
+  })
+
+  test('the guide line is drawn in the accent', () => {
+    const cfg = buildChartConfig('area', { tooltip: { guideLine: true } }, { categories: ['a'], series: [{ data: [1] }] }, paint)
+    const strokes: string[] = []
+    const ctx = { save() {}, restore() {}, setLineDash() {}, beginPath() {}, moveTo() {}, lineTo() {}, stroke() { strokes.push(this.strokeStyle) }, strokeStyle: '' }
+    const chart = { ctx, chartArea: { top: 0, bottom: 10 }, tooltip: { getActiveElements: () => [{ element: { x: 5 } }] } }
+    const plugin = cfg.plugins?.find((p) => p.id === 'guideLine') as unknown as { afterDatasetsDraw: (c: unknown) => void }
+    plugin.afterDatasetsDraw(chart)
+    expect(strokes).toEqual(['#445566'])
   })
 })
 

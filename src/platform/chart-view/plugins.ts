@@ -42,8 +42,8 @@ export function valueLabelPlugin(series: ChartSeries[]): Plugin {
   }
 }
 
-/** A dashed vertical line through the touched point. */
-export function guideLinePlugin(): Plugin {
+/** A dashed vertical line through the touched point, in `colour`. */
+export function guideLinePlugin(colour: string): Plugin {
   return {
     id: 'guideLine',
     afterDatasetsDraw(chart: Chart) {
@@ -52,7 +52,7 @@ export function guideLinePlugin(): Plugin {
       const { ctx, chartArea } = chart
       const x = active[0].element.x
       ctx.save()
-      ctx.strokeStyle = '#007BFF'
+      ctx.strokeStyle = colour
       ctx.lineWidth = 1
       ctx.setLineDash([4, 4])
       ctx.beginPath()

@@ -29,7 +29,7 @@ export async function showModal(opts: ModalOptions = {}): Promise<ModalResult> {
       confirmButtonText: confirmText,
       cancelButtonText: cancelText,
       showCancelButton: showCancel,
-      confirmButtonColor: '#007BFF',
+      confirmButtonColor: 'var(--cl-accent)',
       allowHtml: false,
     })
     return { confirm: true, cancel: false }
