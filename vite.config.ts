@@ -24,7 +24,9 @@ const harness = resolve(import.meta.dirname, 'e2e/harness/index.html')
 const SMALL_PICTURE = 600
 
 // Start-up needs only the privacy prompt's version; its texts load when the prompt shows.
-const privacyVersion = String(JSON.parse(readFileSync(resolve(import.meta.dirname, 'src/privacy-prompt.json'), 'utf8')).version)
+const privacyVersion = String(
+  JSON.parse(readFileSync(resolve(import.meta.dirname, 'src/privacy-prompt.json'), 'utf8')).version,
+)
 
 // Nearly every launch lands on the home tab: its code is asked for with the start files instead of after them.
 const HOME_PAGE = '/src/pages/index1/index.vue'
@@ -36,7 +38,9 @@ function preloadHomeTab(): Plugin {
       order: 'post',
       handler(_html, { bundle, chunk, filename }) {
         if (!bundle || !chunk || !filename.endsWith(`${import.meta.dirname}/index.html`)) return []
-        const chunks = new Map(Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])))
+        const chunks = new Map(
+          Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])),
+        )
         const closure = (start: string, seen = new Set<string>()): Set<string> => {
           if (seen.has(start)) return seen
           seen.add(start)
@@ -49,8 +53,16 @@ function preloadHomeTab(): Plugin {
         const files = [...closure(home.fileName)].filter((f) => !started.has(f))
         const css = files.flatMap((f) => [...(chunks.get(f)?.viteMetadata?.importedCss ?? [])])
         return [
-          ...files.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${f}` }, injectTo: 'head' as const })),
-          ...css.map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${f}` }, injectTo: 'head' as const })),
+          ...files.map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${f}` },
+            injectTo: 'head' as const,
+          })),
+          ...css.map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${f}` },
+            injectTo: 'head' as const,
+          })),
         ]
       },
     },
@@ -127,9 +139,15 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: (file: string) => statSync(file).size <= SMALL_PICTURE,
     // Pages get all their files listed, fetched at once. What loads later on demand (a panel, a dialog, a chart)
     // lists no script: its own imports load them, level by level; its stylesheets are inside its scripts.
-    modulePreload: { resolveDependencies: (file, deps) => (listedPages.listsCode(file) ? deps : deps.filter((d) => d.endsWith('.css'))) },
+    modulePreload: {
+      resolveDependencies: (file, deps) =>
+        listedPages.listsCode(file) ? deps : deps.filter((d) => d.endsWith('.css')),
+    },
     rollupOptions: {
-      input: { main: resolve(import.meta.dirname, 'index.html'), ...(mode === 'demo' && process.env.E2E_HARNESS ? { harness } : {}) },
+      input: {
+        main: resolve(import.meta.dirname, 'index.html'),
+        ...(mode === 'demo' && process.env.E2E_HARNESS ? { harness } : {}),
+      },
       output: {
         codeSplitting: {
           groups: sharedCode.groups,

@@ -8,9 +8,18 @@ import { fileURLToPath, pathToFileURL } from 'node:url'
 const here = dirname(fileURLToPath(import.meta.url))
 const dist = resolve(here, '..', process.env.DIST_DIR || 'dist')
 const TYPES = {
-  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json',
-  '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.svg': 'image/svg+xml', '.webp': 'image/webp',
-  '.ico': 'image/x-icon', '.webmanifest': 'application/manifest+json', '.woff2': 'font/woff2',
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json',
+  '.woff2': 'font/woff2',
 }
 
 /**
@@ -45,7 +54,11 @@ export function findRoute(table, method, pathname) {
   for (const [key, handler] of table) {
     if (!key.endsWith('/*') || !key.startsWith(`${method} `)) continue
     const prefix = key.slice(method.length + 1, -1)
-    if (pathname.length > prefix.length && pathname.startsWith(prefix) && (!best || prefix.length > best.prefix.length)) {
+    if (
+      pathname.length > prefix.length &&
+      pathname.startsWith(prefix) &&
+      (!best || prefix.length > best.prefix.length)
+    ) {
       best = { handler, prefix }
     }
   }
@@ -64,9 +77,14 @@ function readBody(req) {
 function parseBody(buf, type = '') {
   if (!buf.length) return {}
   if (type.includes('application/json')) {
-    try { return JSON.parse(buf.toString('utf8')) } catch { return {} }
+    try {
+      return JSON.parse(buf.toString('utf8'))
+    } catch {
+      return {}
+    }
   }
-  if (type.includes('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(buf.toString('utf8')))
+  if (type.includes('application/x-www-form-urlencoded'))
+    return Object.fromEntries(new URLSearchParams(buf.toString('utf8')))
   return { raw: buf }
 }
 
@@ -86,7 +104,10 @@ async function serveStatic(req, res, pathname) {
     if ((await stat(file)).isDirectory()) file = join(file, 'index.html')
     let data = await readFile(file)
     const type = TYPES[extname(file)] ?? 'application/octet-stream'
-    const headers = { 'Content-Type': type, 'Cache-Control': rel.startsWith('assets/') ? 'public, max-age=31536000, immutable' : 'no-cache' }
+    const headers = {
+      'Content-Type': type,
+      'Cache-Control': rel.startsWith('assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+    }
     if (COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
       const key = `${file}:${data.length}`
       if (!gzipped.has(key)) gzipped.set(key, gzipSync(data))

@@ -11,7 +11,10 @@ const FEEDBACK = '/pages/feedback/feedback'
 const RECORDS = '/pages/feedback/feedbackRecord/feedbackRecord'
 const DETAILS = '/pages/feedback/feedbackDetails/feedbackDetails'
 const ABOUT = '/pages/weApp/weApp'
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64')
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+)
 const png = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG })
 
 /** Opens an address with the privacy prompt accepted; signed in as `mobile` unless it is null. */
@@ -29,7 +32,8 @@ const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name })
 const row = (page: Page, path: string, label: string) => topPage(page, path).getByRole('button', { name: label })
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
-const litItem = (page: Page, path: string) => page.locator(`.page-stack__page[data-page="${path}"] .cl-tabbar__item--active`)
+const litItem = (page: Page, path: string) =>
+  page.locator(`.page-stack__page[data-page="${path}"] .cl-tabbar__item--active`)
 
 async function cookie(page: Page, name: string, value: string): Promise<void> {
   await page.context().addCookies([{ name, value, url: new URL(page.url()).origin }])
@@ -44,7 +48,9 @@ function requests(page: Page, part: string): Request[] {
   return seen
 }
 
-test('an invite code binds once: an unknown one fails and keeps the popup, then "绑定成功" and "邀请码不能修改"', async ({ page }) => {
+test('an invite code binds once: an unknown one fails and keeps the popup, then "绑定成功" and "邀请码不能修改"', async ({
+  page,
+}) => {
   await open(page, '/setting', '13912000201')
   await row(page, SETTING, '邀请码').click()
   const popup = dialog(page, '邀请码填写')
@@ -63,7 +69,9 @@ test('an invite code binds once: an unknown one fails and keeps the popup, then 
   await expect(popup).toBeHidden()
 })
 
-test('logout asks the server nothing, drops only the token and lights 首页; settings then lead to the sign-in', async ({ page }) => {
+test('logout asks the server nothing, drops only the token and lights 首页; settings then lead to the sign-in', async ({
+  page,
+}) => {
   await page.addInitScript(() => localStorage.setItem('d1', JSON.stringify('demo-d1-10001')))
   await open(page, '/setting')
   await expect(row(page, SETTING, '个人信息')).toBeVisible()
@@ -79,7 +87,9 @@ test('logout asks the server nothing, drops only the token and lights 首页; se
   expect(shownRoute(page).query.redirect).toBe('/setting')
 })
 
-test('a nickname arrives whole as name; the popup keeps the typed text and stays open on a refusal', async ({ page }) => {
+test('a nickname arrives whole as name; the popup keeps the typed text and stays open on a refusal', async ({
+  page,
+}) => {
   await open(page, '/userInfoPage', '13912000203')
   await row(page, USER_INFO, '昵称').click()
   const popup = dialog(page, '修改昵称')
@@ -95,7 +105,10 @@ test('a nickname arrives whole as name; the popup keeps the typed text and stays
   await expect(popup).toBeHidden()
   await row(page, USER_INFO, '昵称').click()
   await expect(field).toHaveValue('a&b #=中')
-  const [req] = await Promise.all([page.waitForRequest('**/api/talent/info/name/update?*'), popup.getByRole('button', { name: '保存' }).click()])
+  const [req] = await Promise.all([
+    page.waitForRequest('**/api/talent/info/name/update?*'),
+    popup.getByRole('button', { name: '保存' }).click(),
+  ])
   expect([...new URL(req.url()).searchParams]).toEqual([['name', 'a&b #=中']])
   await expect(toast(page, '修改成功')).toBeVisible()
   await expect(popup).toBeHidden()
@@ -116,7 +129,11 @@ test('a long nickname shows its beginning in the row and ends in an ellipsis', a
     const first = document.createRange()
     first.setStart(text, text.textContent!.indexOf('超'))
     first.setEnd(text, text.textContent!.indexOf('超') + 1)
-    return { clipped: el.scrollWidth > el.clientWidth, firstShown: first.getBoundingClientRect().left >= el.getBoundingClientRect().left - 0.5, ellipsis: getComputedStyle(el).textOverflow }
+    return {
+      clipped: el.scrollWidth > el.clientWidth,
+      firstShown: first.getBoundingClientRect().left >= el.getBoundingClientRect().left - 0.5,
+      ellipsis: getComputedStyle(el).textOverflow,
+    }
   })
   expect(fit).toEqual({ clipped: true, firstShown: true, ellipsis: 'ellipsis' })
 })
@@ -135,13 +152,18 @@ test('a double tap on "保存" sends one request', async ({ page }) => {
 test.describe('the avatar', () => {
   const picker = (page: Page) => topPage(page, USER_INFO).locator('input[type=file]')
 
-  test('a PNG goes up as part "file" with token and no d1, then its encoded address becomes the avatar', async ({ page }) => {
+  test('a PNG goes up as part "file" with token and no d1, then its encoded address becomes the avatar', async ({
+    page,
+  }) => {
     await page.addInitScript(() => localStorage.setItem('d1', JSON.stringify('demo-d1-x')))
     await open(page, '/userInfoPage', '13912000205')
     await expect(topPage(page, USER_INFO).getByRole('button', { name: '更换头像' })).toBeVisible()
     const token = JSON.parse((await stored(page, 'token')) ?? '""')
     const updated = page.waitForRequest('**/api/talent/info/avatar/update?*')
-    const [upload] = await Promise.all([page.waitForRequest('**/api/upload/img'), picker(page).setInputFiles(png('me.png'))])
+    const [upload] = await Promise.all([
+      page.waitForRequest('**/api/upload/img'),
+      picker(page).setInputFiles(png('me.png')),
+    ])
     expect(upload.headers()['token']).toBe(token)
     expect(upload.headers()['d1']).toBeUndefined()
     expect(upload.headers()['content-type']).toMatch(/^multipart\/form-data; boundary=/)
@@ -154,7 +176,9 @@ test.describe('the avatar', () => {
     await expect(topPage(page, USER_INFO).getByRole('img', { name: '头像' })).toHaveAttribute('src', url)
   })
 
-  test('an upload answered 500, or a file that is not a picture, changes nothing and shows nothing', async ({ page }) => {
+  test('an upload answered 500, or a file that is not a picture, changes nothing and shows nothing', async ({
+    page,
+  }) => {
     await open(page, '/userInfoPage', '13912000213')
     await expect(topPage(page, USER_INFO).getByRole('button', { name: '更换头像' })).toBeVisible()
     const avatar = topPage(page, USER_INFO).getByRole('img', { name: '头像' })
@@ -163,7 +187,10 @@ test.describe('the avatar', () => {
     const uploads = requests(page, '/api/upload/img')
     const updates = requests(page, '/api/talent/info/avatar/update')
     await picker(page).setInputFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('x') })
-    const [answer] = await Promise.all([page.waitForResponse('**/api/upload/img'), picker(page).setInputFiles(png('me.png'))])
+    const [answer] = await Promise.all([
+      page.waitForResponse('**/api/upload/img'),
+      picker(page).setInputFiles(png('me.png')),
+    ])
     expect((await answer.json()).code).toBe(500)
     await page.waitForTimeout(300)
     expect(uploads).toHaveLength(1)
@@ -198,7 +225,9 @@ test('WeChat binds from "未绑定" and unbinds through its popup', async ({ pag
   await expect(row(page, USER_INFO, '微信')).toContainText('未绑定')
 })
 
-test('the phone change: code sent and counted down, a second tap refused unsent, a wrong code kept, the right one saved', async ({ page }) => {
+test('the phone change: code sent and counted down, a second tap refused unsent, a wrong code kept, the right one saved', async ({
+  page,
+}) => {
   await open(page, '/accountSecurity', '13912000207')
   await expect(row(page, SECURITY, '手机号')).toContainText('13912000207')
   await row(page, SECURITY, '手机号').click()
@@ -229,7 +258,9 @@ test('the phone change: code sent and counted down, a second tap refused unsent,
   await expect(popup.getByRole('button', { name: /秒重新获取$/ })).toBeVisible()
 })
 
-test('cancel: a tap outside hides the question; "确定" gives "注销成功", home, and 我的 then leads to the sign-in', async ({ page }) => {
+test('cancel: a tap outside hides the question; "确定" gives "注销成功", home, and 我的 then leads to the sign-in', async ({
+  page,
+}) => {
   await open(page, '/accountSecurity', '13912000209')
   await row(page, SECURITY, '账号注销').click()
   const popup = dialog(page, '账号注销')
@@ -249,7 +280,9 @@ test('cancel: a tap outside hides the question; "确定" gives "注销成功", h
 })
 
 test.describe('the feedback form', () => {
-  test('four pictures make three entries sent in turn; after a delete the body carries the rest, then 完成 opens the mine tab', async ({ page }) => {
+  test('four pictures make three entries sent in turn; after a delete the body carries the rest, then 完成 opens the mine tab', async ({
+    page,
+  }) => {
     await open(page, '/pages/feedback/feedback', '13912000210')
     const form = topPage(page, FEEDBACK)
     await expect(form.getByText('问题与建议')).toBeVisible()
@@ -274,8 +307,15 @@ test.describe('the feedback form', () => {
     await expect(entries).toHaveCount(2)
     await form.getByPlaceholder('请描述您的问题与建议...').fill('列表加载慢')
     await form.getByPlaceholder('手机号或微信号或QQ号或邮箱').fill('wx_0210')
-    const [save] = await Promise.all([page.waitForRequest('**/api/talent/feedback/save'), form.getByRole('button', { name: '提交反馈' }).click()])
-    expect(save.postDataJSON()).toEqual({ feedbackContent: '列表加载慢', contactInfo: 'wx_0210', imgUrlList: [urls[0], urls[2]] })
+    const [save] = await Promise.all([
+      page.waitForRequest('**/api/talent/feedback/save'),
+      form.getByRole('button', { name: '提交反馈' }).click(),
+    ])
+    expect(save.postDataJSON()).toEqual({
+      feedbackContent: '列表加载慢',
+      contactInfo: 'wx_0210',
+      imgUrlList: [urls[0], urls[2]],
+    })
     await expect(form.getByText('提交成功')).toBeVisible()
     await expect(form.getByText('感谢您的反馈，我们会认真考虑您的诉求，谢谢！')).toBeVisible()
     await form.getByRole('button', { name: '完成' }).click()
@@ -289,7 +329,10 @@ test.describe('the feedback form', () => {
   test('an empty submit sends empty values and the records bar item opens the records', async ({ page }) => {
     await open(page, '/pages/feedback/feedback', '13912000211')
     const form = topPage(page, FEEDBACK)
-    const [save] = await Promise.all([page.waitForRequest('**/api/talent/feedback/save'), form.getByRole('button', { name: '提交反馈' }).click()])
+    const [save] = await Promise.all([
+      page.waitForRequest('**/api/talent/feedback/save'),
+      form.getByRole('button', { name: '提交反馈' }).click(),
+    ])
     expect(save.postDataJSON()).toEqual({ feedbackContent: '', contactInfo: '', imgUrlList: [] })
     await expect(form.getByText('提交成功')).toBeVisible()
     await form.getByRole('button', { name: '反馈记录' }).click()
@@ -300,7 +343,9 @@ test.describe('the feedback form', () => {
 test.describe('the feedback records', () => {
   test.use({ timezoneId: 'Asia/Shanghai' })
 
-  test('load page by page to the end, show local times, statuses and markup as text, and open the details', async ({ page }) => {
+  test('load page by page to the end, show local times, statuses and markup as text, and open the details', async ({
+    page,
+  }) => {
     const pages: string[] = []
     page.on('request', (r) => {
       const m = new URL(r.url()).pathname.match(/^\/api\/talent\/feedback\/list(\/.*)$/)
@@ -344,7 +389,9 @@ test.describe('the feedback records', () => {
   })
 })
 
-test('the records: a fresh creator sees the empty view, and a failed page offers a retry that loads it', async ({ page }) => {
+test('the records: a fresh creator sees the empty view, and a failed page offers a retry that loads it', async ({
+  page,
+}) => {
   await open(page, '/feedbackRecord', '13912000215')
   await expect(topPage(page, RECORDS).getByText('暂无数据')).toBeVisible()
 
@@ -365,7 +412,9 @@ test('the records: a fresh creator sees the empty view, and a failed page offers
   await expect(list.getByText('第13条反馈')).toBeAttached()
 })
 
-test('about shows 安卓1.2.4, opens both agreements under their titles and checks for an update by hand', async ({ page }) => {
+test('about shows 安卓1.2.4, opens both agreements under their titles and checks for an update by hand', async ({
+  page,
+}) => {
   await open(page, '/weApp')
   const about = topPage(page, ABOUT)
   await expect(about.getByText('安卓1.2.4')).toBeVisible()
@@ -399,7 +448,13 @@ test('a tap on the about page while the agreement slides away opens the next pag
   // Once the slide has been drawn, the page beneath takes the tap, whichever page is on the way out.
   await expect(page.locator('.page-stack__layer.is-back-under')).toHaveCount(1)
   const sliding = page.evaluate(
-    () => new Promise<boolean>((done) => addEventListener('click', () => done(!!document.querySelector('.is-back-front')), { capture: true, once: true })),
+    () =>
+      new Promise<boolean>((done) =>
+        addEventListener('click', () => done(!!document.querySelector('.is-back-front')), {
+          capture: true,
+          once: true,
+        }),
+      ),
   )
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)

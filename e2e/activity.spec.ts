@@ -10,7 +10,9 @@ const activity = (page: Page) => topPage(page, ACTIVITY)
 const data = (page: Page) => topPage(page, DATA)
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 const card = (page: Page, title: string) =>
-  activity(page).locator('[data-test="plan-card"]').filter({ has: page.getByText(title, { exact: true }) })
+  activity(page)
+    .locator('[data-test="plan-card"]')
+    .filter({ has: page.getByText(title, { exact: true }) })
 const popup = (page: Page) => page.getByRole('dialog', { name: '领取奖励' })
 
 /** Every creator starts with the demo's fresh activity: a new number per test keeps the tests apart. */
@@ -19,7 +21,8 @@ const freshMobile = () => `139${String(Math.floor(Math.random() * 1e8)).padStart
 function watch(page: Page, path: string, method = 'POST'): Record<string, unknown>[] {
   const out: Record<string, unknown>[] = []
   page.on('request', (req: Request) => {
-    if (new URL(req.url()).pathname === path && req.method() === method) out.push(method === 'POST' ? req.postDataJSON() : {})
+    if (new URL(req.url()).pathname === path && req.method() === method)
+      out.push(method === 'POST' ? req.postDataJSON() : {})
   })
   return out
 }
@@ -40,7 +43,8 @@ async function open(page: Page, address: string): Promise<void> {
 
 /** Opens the activity and waits for its first record; a cookie takes periods away ("nocurrent", "noprevious", "none"). */
 async function openActivity(page: Page, cookie?: string): Promise<void> {
-  if (cookie) await page.context().addCookies([{ name: 'vanteri_demo_activity', value: cookie, domain: '127.0.0.1', path: '/' }])
+  if (cookie)
+    await page.context().addCookies([{ name: 'vanteri_demo_activity', value: cookie, domain: '127.0.0.1', path: '/' }])
   const loaded = page.waitForResponse((res) => new URL(res.url()).pathname === DETAILS)
   await open(page, '/elevenCreation')
   await loaded
@@ -50,7 +54,7 @@ async function openActivity(page: Page, cookie?: string): Promise<void> {
 test.describe('in Los Angeles', () => {
   test.use({ timezoneId: 'America/Los_Angeles' })
 
-  test('the period line shows the running period\'s own days', async ({ page }) => {
+  test("the period line shows the running period's own days", async ({ page }) => {
     await openActivity(page)
     await expect(activity(page).getByText(/^活动周期：/)).toHaveText('活动周期：2026年12月06日-01月05日')
   })
@@ -73,7 +77,9 @@ test('the period line and cards of the running period; the rules list its notes'
   await activity(page).getByRole('button', { name: '活动规则' }).click()
   const rules = page.getByRole('dialog', { name: '活动规则' })
   await expect(rules.locator('li')).toHaveText([
-    '活动期间完成指定任务即可领取对应奖励；', '奖励将在领取后3个工作日内发放至钱包；', '第2期奖励须在下期结束前领取，逾期作废；',
+    '活动期间完成指定任务即可领取对应奖励；',
+    '奖励将在领取后3个工作日内发放至钱包；',
+    '第2期奖励须在下期结束前领取，逾期作废；',
   ])
 })
 
@@ -84,7 +90,9 @@ test('the period buttons switch periods; the rules stay those of the running one
   await expect(card(page, '投稿任务数达标奖')).toHaveCount(0)
   await expect(activity(page).getByText(/^活动周期：/)).toHaveText('活动周期：2026年12月06日-01月05日')
   await activity(page).getByRole('button', { name: '活动规则' }).click()
-  await expect(page.getByRole('dialog', { name: '活动规则' }).locator('li').last()).toHaveText('第2期奖励须在下期结束前领取，逾期作废；')
+  await expect(page.getByRole('dialog', { name: '活动规则' }).locator('li').last()).toHaveText(
+    '第2期奖励须在下期结束前领取，逾期作废；',
+  )
   await page.locator('.van-popup__close-icon:visible').click()
   await activity(page).getByRole('button', { name: '本期活动' }).click()
   await expect(card(page, '投稿任务数达标奖')).toBeVisible()
@@ -229,7 +237,9 @@ test('type 6 shows two video sections; type 7 two task sections with "[短剧]" 
   await expect(data(page).getByText(/视频ID/)).toHaveCount(0)
 })
 
-test('each receive sends its row\'s target; "确定领取" tapped twice sends one request; rows move on reload', async ({ page }) => {
+test('each receive sends its row\'s target; "确定领取" tapped twice sends one request; rows move on reload', async ({
+  page,
+}) => {
   await slowReceives(page)
   const receives = watch(page, RECEIVE)
   await openData(page, 103, 2)
@@ -261,7 +271,11 @@ test('task rows are received with their spread id; "再等等" sends nothing', a
   await popup(page).getByRole('button', { name: '再等等' }).click()
   await expect(popup(page)).toBeHidden()
   expect(receives).toEqual([])
-  await section(page, 'receiveNotList').locator('[data-test="data-row"]').nth(1).getByRole('button', { name: '领取' }).click()
+  await section(page, 'receiveNotList')
+    .locator('[data-test="data-row"]')
+    .nth(1)
+    .getByRole('button', { name: '领取' })
+    .click()
   await expect(toast(page, '领取成功')).toBeVisible()
   expect(receives).toEqual([{ activityId: '3', activityPlanId: '107', targetId: 9012 }])
 })

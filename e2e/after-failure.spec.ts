@@ -25,13 +25,23 @@ async function watchToasts(page: Page): Promise<() => Promise<{ text: string; at
       last = text
       if (text) w.toasts.push({ text, at: performance.now() })
     }
-    new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['style'] })
+    new MutationObserver(look).observe(document, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+      attributes: true,
+      attributeFilter: ['style'],
+    })
   })
   return () => page.evaluate(() => (window as unknown as { toasts: { text: string; at: number }[] }).toasts)
 }
 
 /** The server's message shows first and stays alone for at least a second before the page's own text. */
-async function expectReadableBefore(toasts: () => Promise<{ text: string; at: number }[]>, server: string, own: string): Promise<void> {
+async function expectReadableBefore(
+  toasts: () => Promise<{ text: string; at: number }[]>,
+  server: string,
+  own: string,
+): Promise<void> {
   await expect.poll(async () => (await toasts()).map((t) => t.text)).toContain(own)
   const seen = await toasts()
   const first = seen.findIndex((t) => t.text === server)
@@ -40,7 +50,7 @@ async function expectReadableBefore(toasts: () => Promise<{ text: string; at: nu
   expect(seen[first + 1].at - seen[first].at).toBeGreaterThanOrEqual(1000)
 }
 
-test.describe('the server\'s reason before the page\'s own toast', () => {
+test.describe("the server's reason before the page's own toast", () => {
   test('a rename rejected with a message', async ({ page }) => {
     const toasts = await watchToasts(page)
     await page.route('**/api/talent/info/name/update?*', (route) => route.fulfill(refused('昵称含有敏感词')))
@@ -66,10 +76,14 @@ test.describe('the server\'s reason before the page\'s own toast', () => {
   })
 })
 
-test('my team: a failed switch lights that tab with its failure view, mails its data type, and its retry loads it', async ({ page }) => {
+test('my team: a failed switch lights that tab with its failure view, mails its data type, and its retry loads it', async ({
+  page,
+}) => {
   const mails = postedBodies(page, '/api/talent/invite/team/sendMail')
   // the demo counts the mails left this month, so this mail stays off the server
-  await page.route('**/api/talent/invite/team/sendMail', (route) => route.fulfill({ json: { code: 200, message: 'ok' } }))
+  await page.route('**/api/talent/invite/team/sendMail', (route) =>
+    route.fulfill({ json: { code: 200, message: 'ok' } }),
+  )
   const incomes = postedBodies(page, '/api/talent/invite/team/getIncomeList')
   await open(page, '/myGroup')
   const group = topPage(page, '/pages/myGroup/myGroup')
@@ -115,10 +129,14 @@ test('my team: a failed page of the same tab keeps its rows and its pager', asyn
   await expect(group.getByRole('tab', { name: '邀请记录' })).toHaveAttribute('aria-selected', 'true')
 })
 
-test('my team: after a failed first load the lit tab shows its failure view; a tap on it asks again', async ({ page }) => {
+test('my team: after a failed first load the lit tab shows its failure view; a tap on it asks again', async ({
+  page,
+}) => {
   let fail = true
   const invitees = postedBodies(page, '/api/talent/invite/team/getApprenticeList')
-  await page.route('**/api/talent/invite/team/getApprenticeList', (route) => (fail ? route.fulfill(refused('服务繁忙')) : route.continue()))
+  await page.route('**/api/talent/invite/team/getApprenticeList', (route) =>
+    fail ? route.fulfill(refused('服务繁忙')) : route.continue(),
+  )
   await open(page, '/myGroup')
   const group = topPage(page, '/pages/myGroup/myGroup')
   await expect(toast(page, '服务繁忙')).toBeVisible()
@@ -184,9 +202,15 @@ test.describe('withdrawal', () => {
     expect(posts).toEqual([{ money: '12.5', alipayAccountId: 31 }])
   })
 
-  for (const [taxRate, taxRateStr] of [[-0.06, '-6'], [1, '100'], ['1.5', '150']] as const) {
+  for (const [taxRate, taxRateStr] of [
+    [-0.06, '-6'],
+    [1, '100'],
+    ['1.5', '150'],
+  ] as const) {
     test(`a tax rate of ${taxRate} counts as no configuration: no tax rows, no negative figure`, async ({ page }) => {
-      await page.route('**/api/talent/withdraw/config', (route) => route.fulfill({ json: { code: 200, data: { taxRate, taxRateStr } } }))
+      await page.route('**/api/talent/withdraw/config', (route) =>
+        route.fulfill({ json: { code: 200, data: { taxRate, taxRateStr } } }),
+      )
       await openPopup(page, '100')
       await expect(sheet(page).locator('[data-test="confirm-rows"] dt')).toHaveText(['申请提现'])
       await expect(sheet(page).getByRole('checkbox')).toHaveCount(0)
@@ -195,7 +219,9 @@ test.describe('withdrawal', () => {
   }
 })
 
-test('the home tab scrolled 2,500 px: each panel opens and "取消" closes with the list where it was', async ({ page }) => {
+test('the home tab scrolled 2,500 px: each panel opens and "取消" closes with the list where it was', async ({
+  page,
+}) => {
   const HOME = '[data-page="/pages/index1/index"]'
   await acceptPrivacy(page)
   await page.goto('./')
@@ -203,10 +229,14 @@ test('the home tab scrolled 2,500 px: each panel opens and "取消" closes with 
   const list = page.locator(`${HOME} .paging-list`)
   const panel = page.locator('[data-test="new-popup-panel"]')
   // the next pages arrive on the way down
-  await expect.poll(() => list.evaluate((el) => {
-    el.scrollTop = 2500
-    return el.scrollTop
-  })).toBe(2500)
+  await expect
+    .poll(() =>
+      list.evaluate((el) => {
+        el.scrollTop = 2500
+        return el.scrollTop
+      }),
+    )
+    .toBe(2500)
   await expect(page.locator('#home-tabs')).toHaveClass(/home__tabs--white/)
   const bar = page.locator(`${HOME} [data-test="task-filter-bar"]`)
   await expect(bar.locator('button')).toHaveCount(4)
@@ -221,7 +251,7 @@ test('the home tab scrolled 2,500 px: each panel opens and "取消" closes with 
   }
 })
 
-test('the contribution records\' first load shows the list\'s own loading alone', async ({ page }) => {
+test("the contribution records' first load shows the list's own loading alone", async ({ page }) => {
   const overlays = await countOverlays(page)
   let release: () => void = () => undefined
   const held = new Promise<void>((ok) => (release = ok))

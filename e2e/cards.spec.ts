@@ -7,7 +7,9 @@ test.beforeEach(async ({ page }) => {
   await page.goto('e2e/harness/index.html?suite=cards')
 })
 
-test('the dropdown panel dims the screen from popupTop down and only a tap outside the panel is a mask tap', async ({ page }) => {
+test('the dropdown panel dims the screen from popupTop down and only a tap outside the panel is a mask tap', async ({
+  page,
+}) => {
   await page.click('#open-panel')
   const mask = page.locator('.cl-new-popup')
   await expect(mask).toBeVisible()

@@ -70,7 +70,9 @@ function recordTexts(page: Page) {
 }
 
 for (const width of [320, 375, 430]) {
-  test(`at ${width} px the creator's column charts draw every x label and every value label inside the chart`, async ({ page }) => {
+  test(`at ${width} px the creator's column charts draw every x label and every value label inside the chart`, async ({
+    page,
+  }) => {
     await page.setViewportSize({ width, height: 812 })
     await recordTexts(page)
     await acceptPrivacy(page)
@@ -79,19 +81,35 @@ for (const width of [320, 375, 430]) {
     await page.goto('./#/database/celebrityDetail?accountInfoId=acc-5001')
     const data = (await (await answer).json()).data as Record<string, { key: string; value: number }[]>
     await page.getByRole('tab', { name: '投稿概况' }).click()
-    for (const [title, list] of [['投稿获赞', data.favoritedCountMap], ['作品时长', data.durationCountMap]] as const) {
+    for (const [title, list] of [
+      ['投稿获赞', data.favoritedCountMap],
+      ['作品时长', data.durationCountMap],
+    ] as const) {
       const canvas = page.locator('section', { has: page.locator('h3', { hasText: title }) }).locator('canvas')
       await expect(canvas).toBeVisible()
-      await expect.poll(() => canvas.evaluate((c) => (window as unknown as { __drawnTexts: Map<unknown, unknown[]> }).__drawnTexts.get(c)?.length ?? 0)).toBeGreaterThan(0)
+      await expect
+        .poll(() =>
+          canvas.evaluate(
+            (c) => (window as unknown as { __drawnTexts: Map<unknown, unknown[]> }).__drawnTexts.get(c)?.length ?? 0,
+          ),
+        )
+        .toBeGreaterThan(0)
       const { texts, w, h } = await canvas.evaluate((c: HTMLCanvasElement) => {
         const ratio = c.width / c.getBoundingClientRect().width
-        const list = (window as unknown as { __drawnTexts: Map<HTMLCanvasElement, { text: string; x: number; y: number }[]> }).__drawnTexts.get(c) ?? []
+        const list =
+          (
+            window as unknown as { __drawnTexts: Map<HTMLCanvasElement, { text: string; x: number; y: number }[]> }
+          ).__drawnTexts.get(c) ?? []
         return { texts: list, w: c.width / ratio, h: c.height / ratio }
       })
       const shown = texts.map((t) => t.text)
       // a label may be drawn on two lines
       for (const { key, value } of list) {
-        expect(shown.includes(key) || shown.some((t, i) => t && key.startsWith(t) && shown[i + 1] && key === t + shown[i + 1]), `${title}: label ${key}`).toBe(true)
+        expect(
+          shown.includes(key) ||
+            shown.some((t, i) => t && key.startsWith(t) && shown[i + 1] && key === t + shown[i + 1]),
+          `${title}: label ${key}`,
+        ).toBe(true)
         expect(shown, `${title}: value ${value}`).toContain(String(value))
       }
       for (const t of texts) {
@@ -114,7 +132,9 @@ test('a count chart steps by whole numbers: an all-zero comment trend shows 0 an
   await page.getByRole('button', { name: '评论', exact: true }).click()
   const drawn = () =>
     canvas.evaluate((c) =>
-      ((window as unknown as { __drawnTexts: Map<unknown, { text: string }[]> }).__drawnTexts.get(c) ?? []).map((t) => t.text),
+      ((window as unknown as { __drawnTexts: Map<unknown, { text: string }[]> }).__drawnTexts.get(c) ?? []).map(
+        (t) => t.text,
+      ),
     )
   // the day labels are "MM/DD"; the rest are the value axis
   await expect.poll(async () => (await drawn()).filter((t) => !t.includes('/')).sort()).toEqual(['0', '1'])

@@ -3,8 +3,22 @@ import { acceptPrivacy, countOverlays, expect, postedBodies, shownRoute, signedI
 
 const LIST = '/api/playlet/v3/list'
 const COLLEGE = '**/api/public/college/info/list'
-const SORT_FIELDS = ['joinAuthorNumSortType', 'payCustomerNumSortType', 'joinPayRateSortType', 'diggTotalSortType', 'publishTimeSortType', 'taskStartTimeSortType']
-const BOUNDS = ['joinAuthorNumStart', 'joinAuthorNumEnd', 'payCustomerNumStart', 'payCustomerNumEnd', 'joinPayRateStart', 'joinPayRateEnd']
+const SORT_FIELDS = [
+  'joinAuthorNumSortType',
+  'payCustomerNumSortType',
+  'joinPayRateSortType',
+  'diggTotalSortType',
+  'publishTimeSortType',
+  'taskStartTimeSortType',
+]
+const BOUNDS = [
+  'joinAuthorNumStart',
+  'joinAuthorNumEnd',
+  'payCustomerNumStart',
+  'payCustomerNumEnd',
+  'joinPayRateStart',
+  'joinPayRateEnd',
+]
 
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 const creation = (page: Page) => topPage(page, '/pages/creation/creation')
@@ -60,9 +74,17 @@ test('main road: pick a drama, switch to the table, hand it to the creation tab'
   await creation(page).getByRole('button', { name: '选择', exact: true }).click()
   await expect(cards(page).first()).toBeVisible()
   expect(bodies[0]).toEqual({
-    pageSize: 20, pageNum: 1, albumName: '', genderType: null, categoryType: null,
-    malePercentTypeList: [], femalePercentTypeList: [],
-    publishTimeStart: '', publishTimeEnd: '', taskStartTimeStart: '', taskStartTimeEnd: '',
+    pageSize: 20,
+    pageNum: 1,
+    albumName: '',
+    genderType: null,
+    categoryType: null,
+    malePercentTypeList: [],
+    femalePercentTypeList: [],
+    publishTimeStart: '',
+    publishTimeEnd: '',
+    taskStartTimeStart: '',
+    taskStartTimeEnd: '',
     ...Object.fromEntries(BOUNDS.map((f) => [f, ''])),
     ...Object.fromEntries(SORT_FIELDS.map((f) => [f, 3])),
   })
@@ -79,7 +101,13 @@ test('main road: pick a drama, switch to the table, hand it to the creation tab'
   await bar(page).getByRole('button', { name: '表格' }).click()
   await expect(rows(page).first()).toBeVisible()
   await expect(cards(page)).toHaveCount(0)
-  await expect(picker(page).getByRole('columnheader')).toHaveText(['短剧信息', '佣金比例', '投稿数', '付费数', '点赞数'])
+  await expect(picker(page).getByRole('columnheader')).toHaveText([
+    '短剧信息',
+    '佣金比例',
+    '投稿数',
+    '付费数',
+    '点赞数',
+  ])
   await expect(rows(page).first()).toHaveAttribute('aria-selected', 'true')
   await expect(rows(page).first()).toContainText(name)
   await expect(rows(page).first().locator('[data-test="picker-line"]')).toHaveText(/^\S+\|\d{4}-\d{2}-\d{2}$/)
@@ -144,7 +172,9 @@ test('the picker panels reach the next request body', async ({ page }) => {
   await expect(bar(page).getByRole('button', { name: '付费人数' })).toBeVisible()
 })
 
-test('a chosen drama that a filter removed is still handed over; nothing chosen stays on the picker', async ({ page }) => {
+test('a chosen drama that a filter removed is still handed over; nothing chosen stays on the picker', async ({
+  page,
+}) => {
   const bodies = await openPicker(page)
   await picker(page).getByRole('button', { name: '确定' }).click()
   await page.waitForTimeout(300)
@@ -168,7 +198,9 @@ test('a chosen drama that a filter removed is still handed over; nothing chosen 
   await expect(creation(page).locator('[data-test="drama-card"]')).toContainText(name)
 })
 
-test('a drama without theater entries and one with rate 0 show as such in both layouts and on the tab', async ({ page }) => {
+test('a drama without theater entries and one with rate 0 show as such in both layouts and on the tab', async ({
+  page,
+}) => {
   await openPicker(page)
   // demo dramas 9005 (rate 0) and 9007 (no theater entries) are on the first page
   const zero = cards(page).nth(4)
@@ -194,7 +226,9 @@ test('a drama without theater entries and one with rate 0 show as such in both l
   await expect(card.locator('[data-test="drama-rate"]')).not.toHaveText('-%')
   await expect(card.locator('[data-test="drama-app"]')).toHaveCount(0)
   const handed = await page.evaluate(() => {
-    const el = document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $store: { state: { user: { playlet: object } } } } } } }
+    const el = document.querySelector('#app') as unknown as {
+      __vue_app__: { config: { globalProperties: { $store: { state: { user: { playlet: object } } } } } }
+    }
     return el.__vue_app__.config.globalProperties.$store.state.user.playlet
   })
   expect('appName' in handed || 'appIcon' in handed).toBe(false)
@@ -247,14 +281,23 @@ test('the institute header, its four cards and the banner open their college pag
   await page.goto('./#/pages/creation/creation')
   await open(() => creation(page).locator('[data-test="creation-banner"]').click())
   expect(opened).toEqual([
-    '/demo/college/ai.html', '/demo/college/operation.html', '/demo/college/new-user.html',
-    '/demo/college/hot-template.html', '/demo/college/yang-hao.html', '/demo/college/ai.html',
+    '/demo/college/ai.html',
+    '/demo/college/operation.html',
+    '/demo/college/new-user.html',
+    '/demo/college/hot-template.html',
+    '/demo/college/yang-hao.html',
+    '/demo/college/ai.html',
   ])
 })
 
 test('a "javascript:" or "data:" college address opens nothing', async ({ page }) => {
   await page.route(COLLEGE, (route) =>
-    route.fulfill({ json: { code: 200, data: { aiUrl: 'javascript:alert(1)', operationUrl: 'data:text/html,<b>x</b>', newUserUrl: '' } } }),
+    route.fulfill({
+      json: {
+        code: 200,
+        data: { aiUrl: 'javascript:alert(1)', operationUrl: 'data:text/html,<b>x</b>', newUserUrl: '' },
+      },
+    }),
   )
   await acceptPrivacy(page)
   await signedIn(page)
@@ -292,7 +335,9 @@ async function watchOverlay(page: Page): Promise<() => Promise<number>> {
   return overlays
 }
 
-test('the creation tab, the institute tab and the picker load, page and filter without the loading overlay', async ({ page }) => {
+test('the creation tab, the institute tab and the picker load, page and filter without the loading overlay', async ({
+  page,
+}) => {
   const overlays = await watchOverlay(page)
   await acceptPrivacy(page)
   await signedIn(page)

@@ -66,8 +66,12 @@ const scrollPage = (page: Page, path: string, top: number) =>
     el.dispatchEvent(new Event('scroll'))
   }, top)
 const navBar = (page: Page, path: string) => topPage(page, path).locator('.nav-bar__inner')
-const section = (page: Page, title: string) => topPage(page, DRAMA).locator('.playlet-data-section', { has: page.getByRole('heading', { name: title, exact: true }) })
-const chip = (page: Page, title: string, label: string) => section(page, title).getByRole('button', { name: label, exact: true })
+const section = (page: Page, title: string) =>
+  topPage(page, DRAMA).locator('.playlet-data-section', {
+    has: page.getByRole('heading', { name: title, exact: true }),
+  })
+const chip = (page: Page, title: string, label: string) =>
+  section(page, title).getByRole('button', { name: label, exact: true })
 
 test('the drama page from a data tab row: its loads, chips, portrait, link bar, cases and task', async ({ page }) => {
   const calls = await start(page, '/pages/database/database')
@@ -114,7 +118,9 @@ test('the drama page from a data tab row: its loads, chips, portrait, link bar, 
   })
   await chip(page, '播放数据', '近30天').click()
   await expect.poll(() => holding).toBe(true)
-  const sixty = page.waitForResponse((r) => r.url().endsWith(API.play) && r.request().postDataJSON().startTime === day(-60))
+  const sixty = page.waitForResponse(
+    (r) => r.url().endsWith(API.play) && r.request().postDataJSON().startTime === day(-60),
+  )
   // The loading overlay stands while the held call is out: tap through it.
   await chip(page, '播放数据', '近60天').dispatchEvent('click')
   await sixty
@@ -123,7 +129,9 @@ test('the drama page from a data tab row: its loads, chips, portrait, link bar, 
   const shown = await totals.textContent()
   release()
   await heldDone
-  await page.waitForResponse((r) => r.url().endsWith(API.play) && r.request().postDataJSON().startTime === day(-30)).catch(() => undefined)
+  await page
+    .waitForResponse((r) => r.url().endsWith(API.play) && r.request().postDataJSON().startTime === day(-30))
+    .catch(() => undefined)
   await page.waitForTimeout(200)
   await expect(totals).toHaveText(shown!)
   await expect(chip(page, '播放数据', '近60天')).toHaveAttribute('aria-pressed', 'true')
@@ -131,13 +139,20 @@ test('the drama page from a data tab row: its loads, chips, portrait, link bar, 
 
   await drama.getByRole('tab', { name: '视频案例' }).click()
   await expect(drama.locator('[data-test="video-case"]').first()).toBeVisible()
-  expect(calls.cases[0]).toMatchObject({ pageNum: 1, pageSize: 10, albumInfoId, appInfoId: null, excludeNotExist: 0, likeCntOrderType: 3 })
+  expect(calls.cases[0]).toMatchObject({
+    pageNum: 1,
+    pageSize: 10,
+    albumInfoId,
+    appInfoId: null,
+    excludeNotExist: 0,
+    likeCntOrderType: 3,
+  })
   await scrollPage(page, DRAMA, 100000)
   await expect.poll(() => calls.cases.length).toBeGreaterThan(1)
   expect(calls.cases[1]).toMatchObject({ pageNum: 2, pageSize: 10 })
 
   await drama.getByRole('button', { name: '投稿任务' }).click()
-  const taskSpreadId = ((Number(albumInfoId) - 9000) * 7) % 1000 + 1
+  const taskSpreadId = (((Number(albumInfoId) - 9000) * 7) % 1000) + 1
   await expect.poll(() => shownRoute(page)).toMatchObject({ query: { id: String(taskSpreadId) } })
   expect(shownRoute(page).path).toMatch(/detailPage/i)
 })
@@ -147,7 +162,8 @@ test('the drama page opens without layout shift', async ({ page }) => {
     const w = window as unknown as { __cls: number }
     w.__cls = 0
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[]) if (!e.hadRecentInput) w.__cls += e.value
+      for (const e of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[])
+        if (!e.hadRecentInput) w.__cls += e.value
     }).observe({ type: 'layout-shift', buffered: true })
   })
   await start(page, '/database/playletData?albumInfoId=9001&tag=1')
@@ -167,7 +183,9 @@ test('"试看" of a javascript: link opens nothing and says "试看失败"', asy
   expect(await opened(page)).toEqual([])
 })
 
-test('the video detail: rates, the trend switches without requests, the app link and the untagged drama', async ({ page }) => {
+test('the video detail: rates, the trend switches without requests, the app link and the untagged drama', async ({
+  page,
+}) => {
   const calls = await start(page, '/database/videoDetail?id=70001&awemeId=73000001')
   const video = topPage(page, VIDEO)
   await expect(video.getByText('Vanteri 1.23%')).toBeVisible()
@@ -237,10 +255,15 @@ test('the creator detail: paging, the bar colour, the overview range, the profil
   await expect(row).toBeVisible()
   await row.click()
   await expect.poll(() => shownRoute(page).path).toBe(VIDEO)
-  expect(shownRoute(page).query).toMatchObject({ id: expect.stringMatching(/^700\d\d$/), awemeId: expect.stringMatching(/^73\d+$/) })
+  expect(shownRoute(page).query).toMatchObject({
+    id: expect.stringMatching(/^700\d\d$/),
+    awemeId: expect.stringMatching(/^73\d+$/),
+  })
 })
 
-test('the creator detail scrolled down its videos: a tab switch shows the other tab from its top under the stuck tabs', async ({ page }) => {
+test('the creator detail scrolled down its videos: a tab switch shows the other tab from its top under the stuck tabs', async ({
+  page,
+}) => {
   await start(page, '/database/celebrityDetail?accountInfoId=acc-5001')
   const creator = topPage(page, CREATOR)
   await expect(creator.locator('[data-test="video-card"]').first()).toBeVisible()

@@ -28,7 +28,9 @@ async function openDataTab(page: Page): Promise<string[]> {
   return scripts
 }
 
-test('the first screen loads its row pictures at once, the first three ahead of all, later rows lazily', async ({ page }) => {
+test('the first screen loads its row pictures at once, the first three ahead of all, later rows lazily', async ({
+  page,
+}) => {
   await openDataTab(page)
   // 812 px high, 170 px a drama row: five rows reach into the first screen
   const expected = [
@@ -51,9 +53,12 @@ test('the first screen loads its row pictures at once, the first three ahead of 
 
 test('the panels and the range calendar load when a panel first opens, not with the tab', async ({ page }) => {
   const scripts = await openDataTab(page)
-  const manifest = JSON.parse(readFileSync(join(process.env.DIST_DIR || 'dist', '.vite/manifest.json'), 'utf8')) as Manifest
+  const manifest = JSON.parse(
+    readFileSync(join(process.env.DIST_DIR || 'dist', '.vite/manifest.json'), 'utf8'),
+  ) as Manifest
   const tab = builtFiles(manifest, 'src/pages/database/database.vue')
-  const files = (key: string) => [...builtFiles(manifest, key)].filter((k) => !tab.has(k)).map((k) => `/${manifest[k].file}`)
+  const files = (key: string) =>
+    [...builtFiles(manifest, key)].filter((k) => !tab.has(k)).map((k) => `/${manifest[k].file}`)
   // the panels hold the sort popups and the range calendar
   const panels = files('src/features/stats/components/DatabasePanels.vue')
   const panelCode = () => scripts.filter((p) => panels.some((f) => p.endsWith(f)))

@@ -49,8 +49,15 @@ test('each tab pages its list 10 rows at a time with its own defaults', async ({
   await expect(dataPage(page).locator('[data-test="playlet-card"]').first()).toBeVisible()
   expect(bodies.drama).toHaveLength(1)
   expect(bodies.drama[0]).toMatchObject({
-    pageNum: 1, pageSize: 10, albumName: '', taskStartTimeStart: day(-6), taskStartTimeEnd: day(0),
-    publishTimeStart: '', joinAuthorNumStart: '', payCustomerNumSortType: 1, joinAuthorNumSortType: 3,
+    pageNum: 1,
+    pageSize: 10,
+    albumName: '',
+    taskStartTimeStart: day(-6),
+    taskStartTimeEnd: day(0),
+    publishTimeStart: '',
+    joinAuthorNumStart: '',
+    payCustomerNumSortType: 1,
+    joinAuthorNumSortType: 3,
   })
   await scrollListToEnd(page)
   await expect.poll(() => bodies.drama.length).toBeGreaterThan(1)
@@ -59,7 +66,13 @@ test('each tab pages its list 10 rows at a time with its own defaults', async ({
   await dataPage(page).getByRole('tab', { name: '视频' }).click()
   await expect(dataPage(page).locator('[data-test="video-card"]').first()).toBeVisible()
   expect(bodies.video[0]).toMatchObject({
-    pageNum: 1, pageSize: 10, publishTimeStart: day(-2), publishTimeEnd: day(0), diggTotalOrderType: 1, publishTimeOrderType: 3, excludeNotExist: 0,
+    pageNum: 1,
+    pageSize: 10,
+    publishTimeStart: day(-2),
+    publishTimeEnd: day(0),
+    diggTotalOrderType: 1,
+    publishTimeOrderType: 3,
+    excludeNotExist: 0,
   })
   await scrollListToEnd(page)
   await expect.poll(() => bodies.video.at(-1)?.pageNum).toBeGreaterThan(1)
@@ -96,7 +109,13 @@ test('a channel filter and a sort are applied, a cancelled panel sends nothing',
   await expect.poll(() => bodies.drama.length).toBe(3)
   const sorted = bodies.drama[2]
   expect(sorted.diggTotalSortType).toBe('2')
-  for (const f of ['joinAuthorNumSortType', 'payCustomerNumSortType', 'joinPayRateSortType', 'publishTimeSortType', 'taskStartTimeSortType'])
+  for (const f of [
+    'joinAuthorNumSortType',
+    'payCustomerNumSortType',
+    'joinPayRateSortType',
+    'publishTimeSortType',
+    'taskStartTimeSortType',
+  ])
     expect(sorted[f]).toBe(3)
   await expect(bar.getByRole('button', { name: '点赞数' })).toBeVisible()
 
@@ -114,7 +133,12 @@ test('a channel filter and a sort are applied, a cancelled panel sends nothing',
   await scrollListToEnd(page)
   await expect.poll(() => bodies.drama.length).toBeGreaterThanOrEqual(4)
   expect(bodies.drama[3]).toMatchObject({
-    pageNum: 2, genderType: 1, diggTotalSortType: '2', payCustomerNumSortType: 3, taskStartTimeStart: day(-6), taskStartTimeEnd: day(0),
+    pageNum: 2,
+    genderType: 1,
+    diggTotalSortType: '2',
+    payCustomerNumSortType: 3,
+    taskStartTimeStart: day(-6),
+    taskStartTimeEnd: day(0),
   })
 })
 
@@ -178,7 +202,9 @@ test('a confirmed search is sent, an empty confirm removes it, a late answer nev
   await box.fill('')
   await box.press('Enter')
   await expect.poll(() => bodies.drama.at(-1)?.albumName).toBe('')
-  await expect.poll(() => dataPage(page).locator('.playlet-card .database-card__title').allTextContents()).not.toEqual(titles)
+  await expect
+    .poll(() => dataPage(page).locator('.playlet-card .database-card__title').allTextContents())
+    .not.toEqual(titles)
 })
 
 test('a tab switch empties the search and closes the open panel without applying it', async ({ page }) => {
@@ -225,15 +251,24 @@ test('pull-to-refresh asks for page 1 of the current tab again', async ({ page }
   await dataPage(page).getByRole('tab', { name: '视频' }).click()
   await expect(dataPage(page).locator('[data-test="video-card"]').first()).toBeVisible()
   const before = bodies.video.length
-  await dataPage(page).locator('.paging-list').evaluate(async (el) => {
-    const touch = (y: number) => [new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })]
-    const fire = (type: string, y: number) =>
-      el.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : touch(y), changedTouches: touch(y), bubbles: true, cancelable: true }))
-    fire('touchstart', 300)
-    for (let y = 310; y <= 500; y += 20) fire('touchmove', y)
-    await new Promise((r) => setTimeout(r, 50))
-    fire('touchend', 500)
-  })
+  await dataPage(page)
+    .locator('.paging-list')
+    .evaluate(async (el) => {
+      const touch = (y: number) => [new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })]
+      const fire = (type: string, y: number) =>
+        el.dispatchEvent(
+          new TouchEvent(type, {
+            touches: type === 'touchend' ? [] : touch(y),
+            changedTouches: touch(y),
+            bubbles: true,
+            cancelable: true,
+          }),
+        )
+      fire('touchstart', 300)
+      for (let y = 310; y <= 500; y += 20) fire('touchmove', y)
+      await new Promise((r) => setTimeout(r, 50))
+      fire('touchend', 500)
+    })
   await expect.poll(() => bodies.video.length).toBe(before + 1)
   expect(bodies.video.at(-1)).toMatchObject({ pageNum: 1, pageSize: 10 })
   expect(bodies.drama).toHaveLength(1)
@@ -241,7 +276,9 @@ test('pull-to-refresh asks for page 1 of the current tab again', async ({ page }
 })
 
 test('with the theme catalogue failed the theme section shows "全部" alone', async ({ page }) => {
-  await page.route('**/api/public/task/v3/category/xingtu/list', (route) => route.fulfill({ json: { code: 500, message: '服务繁忙' } }))
+  await page.route('**/api/public/task/v3/category/xingtu/list', (route) =>
+    route.fulfill({ json: { code: 500, message: '服务繁忙' } }),
+  )
   await openDataTab(page)
   await page.locator('#topId').getByRole('button', { name: '全部频道' }).click()
   await expect(panel(page).locator('#channelID button')).toHaveText(['全部', '男频', '女频'])
@@ -254,7 +291,9 @@ test('a panel opened straight after another, or scrolled at once, lights the rig
   await bar.getByRole('button', { name: '全部频道' }).click()
   await expect(panel(page).locator('#channelID')).toBeVisible()
   await bar.getByRole('button', { name: '筛选' }).click()
-  const pane = panel(page).locator('[data-test="section-pane"]').filter({ has: page.locator('#Portrayal3') })
+  const pane = panel(page)
+    .locator('[data-test="section-pane"]')
+    .filter({ has: page.locator('#Portrayal3') })
   await expect(pane.getByRole('button', { name: '0-20%' }).first()).toBeVisible()
   await expect(dataPage(page).locator('#channelID')).toHaveCount(0)
   await pane.evaluate((el) => {
@@ -268,15 +307,19 @@ test('a panel opened straight after another, or scrolled at once, lights the rig
   await panelButton(page, '取消')
   await bar.getByRole('button', { name: '筛选' }).click()
   await expect(dataPage(page).locator('[data-test="new-popup-panel"]')).toHaveCount(1)
-  await panel(page).locator('[data-test="section-pane"]').evaluate((el) => {
-    const target = el.querySelector<HTMLElement>('#Portrayal4')!
-    el.scrollTop = target.getBoundingClientRect().top - el.getBoundingClientRect().top + 5
-  })
+  await panel(page)
+    .locator('[data-test="section-pane"]')
+    .evaluate((el) => {
+      const target = el.querySelector<HTMLElement>('#Portrayal4')!
+      el.scrollTop = target.getBoundingClientRect().top - el.getBoundingClientRect().top + 5
+    })
   await page.waitForTimeout(400)
   await expect(panel(page).locator('.cl-filter-panel__label--lit')).toHaveText('付费人数')
 })
 
-test('range chips reach the request split at "至", date chips split at "&", typed bounds as typed', async ({ page }) => {
+test('range chips reach the request split at "至", date chips split at "&", typed bounds as typed', async ({
+  page,
+}) => {
   const bodies = await openDataTab(page)
   const bar = page.locator('#topId')
   await expect(dataPage(page).locator('[data-test="playlet-card"]').first()).toBeVisible()
@@ -287,7 +330,12 @@ test('range chips reach the request split at "至", date chips split at "&", typ
   await panelButton(page, '确定')
   await expect.poll(() => bodies.drama.length).toBe(2)
   expect(bodies.drama[1]).toMatchObject({
-    joinAuthorNumStart: '600', joinAuthorNumEnd: '', payCustomerNumStart: '', payCustomerNumEnd: '20000', joinPayRateStart: '', joinPayRateEnd: '',
+    joinAuthorNumStart: '600',
+    joinAuthorNumEnd: '',
+    payCustomerNumStart: '',
+    payCustomerNumEnd: '20000',
+    joinPayRateStart: '',
+    joinPayRateEnd: '',
   })
 
   await bar.getByRole('button', { name: '时间' }).click()
@@ -295,14 +343,24 @@ test('range chips reach the request split at "至", date chips split at "&", typ
   await panel(page).locator('#openPeerID').getByRole('button', { name: '不限' }).click()
   await panelButton(page, '确定')
   await expect.poll(() => bodies.drama.length).toBe(3)
-  expect(bodies.drama[2]).toMatchObject({ publishTimeStart: day(-1), publishTimeEnd: day(-1), taskStartTimeStart: '', taskStartTimeEnd: '' })
+  expect(bodies.drama[2]).toMatchObject({
+    publishTimeStart: day(-1),
+    publishTimeEnd: day(-1),
+    taskStartTimeStart: '',
+    taskStartTimeEnd: '',
+  })
 
   await dataPage(page).getByRole('tab', { name: '达人' }).click()
   await bar.getByRole('button', { name: '全部达人' }).click()
   await panel(page).locator('#celebrityFansID').getByRole('button', { name: '10万以下' }).click()
   await panelButton(page, '确定')
   await expect.poll(() => bodies.creator.length).toBe(2)
-  expect(bodies.creator[1]).toMatchObject({ followerNumStart: '', followerNumEnd: '100000', recentlyAwemeNumStart: '', recentlyAwemeNumEnd: '' })
+  expect(bodies.creator[1]).toMatchObject({
+    followerNumStart: '',
+    followerNumEnd: '100000',
+    recentlyAwemeNumStart: '',
+    recentlyAwemeNumEnd: '',
+  })
   // only lower bounds colour the bar item
   await expect(bar.getByRole('button', { name: '全部达人' })).not.toHaveClass(/--lit/)
 })
@@ -319,7 +377,9 @@ test('the range calendar puts its days into the release boxes and 确定 sends t
   twoMonthsBack.setDate(1)
   twoMonthsBack.setMonth(twoMonthsBack.getMonth() - 2)
   await calendar.locator('.van-calendar__body').evaluate((el) => el.scrollTo({ top: 0 }))
-  await expect(calendar.locator('.van-calendar__header-subtitle')).toHaveText(`${twoMonthsBack.getFullYear()}年${twoMonthsBack.getMonth() + 1}月`)
+  await expect(calendar.locator('.van-calendar__header-subtitle')).toHaveText(
+    `${twoMonthsBack.getFullYear()}年${twoMonthsBack.getMonth() + 1}月`,
+  )
   await calendar.locator('.van-calendar__body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
   await calendar.locator('.van-calendar__confirm').click()
   await expect(calendar).toBeHidden()
@@ -327,5 +387,10 @@ test('the range calendar puts its days into the release boxes and 确定 sends t
   await expect(panel(page).locator('#releaseID .cl-filter-chips__chip--lit')).toHaveCount(0)
   await panelButton(page, '确定')
   await expect.poll(() => bodies.drama.length).toBe(2)
-  expect(bodies.drama[1]).toMatchObject({ publishTimeStart: day(-6), publishTimeEnd: day(0), taskStartTimeStart: day(-6), taskStartTimeEnd: day(0) })
+  expect(bodies.drama[1]).toMatchObject({
+    publishTimeStart: day(-6),
+    publishTimeEnd: day(0),
+    taskStartTimeStart: day(-6),
+    taskStartTimeEnd: day(0),
+  })
 })

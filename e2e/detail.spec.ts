@@ -68,7 +68,9 @@ async function smsSignIn(page: Page): Promise<void> {
 const spreadUrl = (task: number, box: number, qr = 0) => `/demo-spread.html?task=${task}&box=${box}&qr=${qr}`
 
 test.describe('the main road', () => {
-  test('with a token: home card, task detail, a box selected, 申请推广, the URL opener gets spreadUrl', async ({ page }) => {
+  test('with a token: home card, task detail, a box selected, 申请推广, the URL opener gets spreadUrl', async ({
+    page,
+  }) => {
     await signedIn(page)
     const sent = bodiesOf(page, CREATE)
     await openFromHome(page, 2)
@@ -108,7 +110,9 @@ test.describe('the main road', () => {
     await expect(toast(page, '请选择任务')).toHaveCount(0)
   })
 
-  test('code 30002: the sign-in page with the detail path and the task id, then back to the same task', async ({ page }) => {
+  test('code 30002: the sign-in page with the detail path and the task id, then back to the same task', async ({
+    page,
+  }) => {
     const sent = bodiesOf(page, CREATE)
     await openFromHome(page, 2)
     await applyButton(page).click()
@@ -128,7 +132,9 @@ test.describe('the main road', () => {
     expect((await opened(page))[0]).toContain(spreadUrl(2, 201))
   })
 
-  test('code 30008: WeChat sign-in keeps the creator on the task without a request; the next tap sends it', async ({ page }) => {
+  test('code 30008: WeChat sign-in keeps the creator on the task without a request; the next tap sends it', async ({
+    page,
+  }) => {
     const sent = bodiesOf(page, CREATE)
     await openTask(page, 2)
     await boxes(page).nth(1).click()
@@ -189,7 +195,9 @@ test('a second tap on 申请推广 while the request is in flight sends nothing'
   expect(sent).toHaveLength(1)
 })
 
-test('a failing link request shows the server message, then 数据获取失败, and the button is usable again', async ({ page }) => {
+test('a failing link request shows the server message, then 数据获取失败, and the button is usable again', async ({
+  page,
+}) => {
   await signedIn(page)
   await page.route(`**${CREATE}`, (route) => route.fulfill({ json: { code: 500, message: '推广名额已满' } }))
   await openTask(page, 1)
@@ -211,7 +219,9 @@ test('a spreadUrl that is not a web link is never opened', async ({ page }) => {
 })
 
 test.describe('WeChat Channels', () => {
-  test('first: one existing-link request at load, without a token, and every link asks for a QR code', async ({ page }) => {
+  test('first: one existing-link request at load, without a token, and every link asks for a QR code', async ({
+    page,
+  }) => {
     const exist = bodiesOf(page, EXIST)
     const sent = bodiesOf(page, CREATE)
     await openTask(page, 3)
@@ -263,7 +273,9 @@ test('box figures and breakdowns, rounded to one decimal', async ({ page }) => {
   await expect(second).toHaveClass(/box-card--selected/)
 })
 
-test('the tab bar comes after the cards; a tab switch clears the selection and preselects nothing', async ({ page }) => {
+test('the tab bar comes after the cards; a tab switch clears the selection and preselects nothing', async ({
+  page,
+}) => {
   await start(page, '/detailPage?id=1')
   await expect(boxes(page).first()).toBeVisible()
   await openTask(page, 2)
@@ -326,7 +338,9 @@ test('a task without material, limits, episodes, synopsis or drama id', async ({
   await expect(toast(page, '暂无详情')).toBeVisible()
 })
 
-test('the task id travels percent-encoded in the detail path; a failed load shows the failure state', async ({ page }) => {
+test('the task id travels percent-encoded in the detail path; a failed load shows the failure state', async ({
+  page,
+}) => {
   const asked = page.waitForRequest((req) => req.url().includes('/api/public/task/v3/details/'))
   await start(page, `/detailPage?id=${encodeURIComponent('7/../8?x=1')}`)
   expect(new URL((await asked).url()).pathname).toBe('/api/public/task/v3/details/7%2F..%2F8%3Fx%3D1')
@@ -340,8 +354,10 @@ test('短剧数据 opens the drama data page with the drama id', async ({ page }
   await signedIn(page)
   await openTask(page, 1)
   await detail(page).getByRole('button', { name: '短剧数据' }).click()
-  await expect.poll(() => shownRoute(page)).toEqual({
-    path: '/pages/database/playletData/playletData',
-    query: { albumInfoId: 'album-1' },
-  })
+  await expect
+    .poll(() => shownRoute(page))
+    .toEqual({
+      path: '/pages/database/playletData/playletData',
+      query: { albumInfoId: 'album-1' },
+    })
 })

@@ -3,7 +3,11 @@ import { acceptPrivacy, expect, shownRoute, signedIn, test } from './fixtures'
 
 const LIST = '/api/spread/data/details/item/list'
 const REMARK = '/api/spread/data/item/remark/save'
-const DETAIL = { info: '/api/spread/data/item/details/info', settle: '/api/spread/data/item/details/settle/list', est: '/api/spread/data/item/details/est' }
+const DETAIL = {
+  info: '/api/spread/data/item/details/info',
+  settle: '/api/spread/data/item/details/settle/list',
+  est: '/api/spread/data/item/details/est',
+}
 
 function day(offset: number): string {
   const d = new Date()
@@ -34,7 +38,8 @@ const cards = (page: Page) => records(page).locator('[data-test="contribute-card
 const card = (page: Page, itemId: string) => cards(page).filter({ hasText: `视频ID：${itemId}` })
 const dateChip = (page: Page) => records(page).locator('[data-test="date-chip"]')
 const filterChip = (page: Page) => records(page).locator('[data-test="filter-chip"]')
-const sheet = (page: Page, title: string) => page.locator('.cl-popup').filter({ has: page.locator('.cl-popup__title', { hasText: title }) })
+const sheet = (page: Page, title: string) =>
+  page.locator('.cl-popup').filter({ has: page.locator('.cl-popup__title', { hasText: title }) })
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 const footer = (page: Page) => records(page).locator('.paging-footer')
 
@@ -45,8 +50,13 @@ async function scrollToEnd(list: Locator) {
 /** Taps a day of the open range calendar, by its date. */
 async function tapDay(page: Page, date: string) {
   const [y, m, d] = date.split('-').map(Number)
-  const month = page.locator('.van-calendar__month').filter({ has: page.locator('.van-calendar__month-title', { hasText: `${y}年${m}月` }) })
-  const cell = month.locator('.van-calendar__day').filter({ hasText: new RegExp(`^\\s*${d}\\D*$`) }).first()
+  const month = page
+    .locator('.van-calendar__month')
+    .filter({ has: page.locator('.van-calendar__month-title', { hasText: `${y}年${m}月` }) })
+  const cell = month
+    .locator('.van-calendar__day')
+    .filter({ hasText: new RegExp(`^\\s*${d}\\D*$`) })
+    .first()
   await cell.scrollIntoViewIfNeeded()
   await cell.click()
 }
@@ -60,11 +70,23 @@ async function pickRange(page: Page, from: string, to: string) {
   await expect(page.locator('.van-calendar')).toBeHidden()
 }
 
-test('opened without a query: the whole body without a platform, plain chips, paging to the end, a search from page 1', async ({ page }) => {
+test('opened without a query: the whole body without a platform, plain chips, paging to the end, a search from page 1', async ({
+  page,
+}) => {
   const sent = await openRecords(page)
   expect(sent[0]).toEqual({
-    pageSize: 10, pageNum: 1, dateType: 1, startDate: day(-6), endDate: day(0), paramVal: '', settleStatus: null,
-    incomeExistStatus: null, taskPlatform: null, douyinId: '', authorName: '', talentRemark: '',
+    pageSize: 10,
+    pageNum: 1,
+    dateType: 1,
+    startDate: day(-6),
+    endDate: day(0),
+    paramVal: '',
+    settleStatus: null,
+    incomeExistStatus: null,
+    taskPlatform: null,
+    douyinId: '',
+    authorName: '',
+    talentRemark: '',
   })
   await expect(dateChip(page)).toHaveText(/^日期：按投稿日期: 近7天$/)
   await expect(dateChip(page).getByText('清除')).toHaveCount(0)
@@ -95,7 +117,9 @@ test('a platform in the route goes out as its text, lights 星图MCN and titles 
   await expect(sheet(page, '平台').getByRole('button', { name: '星图MCN' })).toHaveAttribute('aria-pressed', 'true')
 })
 
-test('filters and dates: 无收益, date type 2 over 30 days, a calendar range, a confirmed range kept by "确定"', async ({ page }) => {
+test('filters and dates: 无收益, date type 2 over 30 days, a calendar range, a confirmed range kept by "确定"', async ({
+  page,
+}) => {
   const sent = await openRecords(page)
   await filterChip(page).click()
   await sheet(page, '平台').getByRole('button', { name: '无收益' }).click()
@@ -104,7 +128,9 @@ test('filters and dates: 无收益, date type 2 over 30 days, a calendar range, 
   expect(sent[1]).toMatchObject({ incomeExistStatus: 0, taskPlatform: null, pageNum: 1 })
   await expect(filterChip(page)).toHaveText('筛选：已筛选过滤条件')
 
-  await dateChip(page).getByText(/^日期：/).click()
+  await dateChip(page)
+    .getByText(/^日期：/)
+    .click()
   const dates = sheet(page, '日期筛选')
   await dates.getByRole('button', { name: '按最晚付费日期' }).click()
   await dates.getByRole('button', { name: '近30天' }).click()
@@ -115,7 +141,9 @@ test('filters and dates: 无收益, date type 2 over 30 days, a calendar range, 
   await expect(dateChip(page).getByText('日期：按最晚付费日期: 近30天')).toHaveCSS('color', 'rgb(74, 141, 255)')
   await expect(dateChip(page).getByText('清除')).toBeVisible()
 
-  await dateChip(page).getByText(/^日期：/).click()
+  await dateChip(page)
+    .getByText(/^日期：/)
+    .click()
   await dates.getByRole('button', { name: '按投稿日期' }).click()
   await pickRange(page, day(-6), day(-3))
   await expect(dateChip(page)).toContainText('按最晚付费日期: 近30天')
@@ -149,7 +177,14 @@ test('cards: amounts digit for digit, four cells on platform 2, remarks saved an
   const first = card(page, '7300000000001')
   const amounts = first.locator('[data-test="amount-cell"]')
   await expect(amounts).toHaveCount(6)
-  await expect(amounts.locator('.earnings-cell__amount')).toHaveText(['￥12.50', '￥0.00', '￥3.1', '￥0', '￥0', '￥0'])
+  await expect(amounts.locator('.earnings-cell__amount')).toHaveText([
+    '￥12.50',
+    '￥0.00',
+    '￥3.1',
+    '￥0',
+    '￥0',
+    '￥0',
+  ])
   await expect(card(page, '7300000000015').locator('[data-test="amount-cell"]')).toHaveCount(4)
   await expect(card(page, '7300000000008')).not.toContainText('抖音号：')
   await expect(card(page, '7300000000008')).not.toContainText('星图昵称：')
@@ -180,7 +215,10 @@ test('cards: amounts digit for digit, four cells on platform 2, remarks saved an
   expect(shownRoute(page).query).toEqual({ taskPlatform: '5', itemId: '7300000000001' })
 })
 
-test('a tap on a figure or its caption explains it, and a tap on the id line copies the id', async ({ page, context }) => {
+test('a tap on a figure or its caption explains it, and a tap on the id line copies the id', async ({
+  page,
+  context,
+}) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'])
   await openRecords(page)
   const first = card(page, '7300000000001')
@@ -216,7 +254,16 @@ test('the detail: three bodies, 23 settlements over three pages, remark edit and
   expect(sent.est[0]).toEqual({ taskPlatform: '5', itemId: '7300000000001' })
   expect(sent.settle[0]).toEqual({ pageSize: 10, pageNum: 1, taskPlatform: '5', itemId: '7300000000001' })
 
-  await expect(detailCard(page, '结算数据').locator('.earnings-cell__amount')).toHaveText(['￥12.50', '￥0.00', '￥3.1', '￥0', '￥0', /￥/, /￥/, /￥/])
+  await expect(detailCard(page, '结算数据').locator('.earnings-cell__amount')).toHaveText([
+    '￥12.50',
+    '￥0.00',
+    '￥3.1',
+    '￥0',
+    '￥0',
+    /￥/,
+    /￥/,
+    /￥/,
+  ])
   await expect(detailPage(page).locator('[data-test="pay-ratio"]')).toHaveText('付费分佣比例：35% (星图30%+平台5%)')
 
   const table = detailPage(page).locator('[data-test="settle-table"]')
@@ -253,7 +300,9 @@ test('the detail of platform 2 hides its ad figures; exact ratio sums', async ({
   await page.goto('./#/deliverDetail?taskPlatform=5&itemId=7300000000002')
   // the page it replaces stays drawn until the slide ends
   await expect(detailPage(page)).toHaveCount(1)
-  await expect(detailPage(page).locator('[data-test="pay-ratio"]')).toHaveText('付费分佣比例：35.3% (星图30.1%+平台5.2%)')
+  await expect(detailPage(page).locator('[data-test="pay-ratio"]')).toHaveText(
+    '付费分佣比例：35.3% (星图30.1%+平台5.2%)',
+  )
   await expect(detailCard(page, '视频数据').locator('.earnings-cell__amount')).toHaveText(['0', '0', '0', '0'])
   await expect(detailPage(page).locator('[data-test="settle-table"] tbody tr')).toHaveCount(0)
   await expect(detailPage(page).locator('.cc-listPageView')).not.toContainText('页')
@@ -280,5 +329,8 @@ test('a Douyin id typed and the popup closed without "确定" goes with the next
   expect(sent[1]).toMatchObject({ douyinId: 'dy_1022', taskPlatform: null, pageNum: 1 })
   await expect(cards(page)).toHaveCount(1)
   await filterChip(page).click()
-  await expect(sheet(page, '平台').getByRole('button', { name: '全部' }).first()).toHaveAttribute('aria-pressed', 'true')
+  await expect(sheet(page, '平台').getByRole('button', { name: '全部' }).first()).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  )
 })

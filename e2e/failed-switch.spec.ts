@@ -16,7 +16,13 @@ async function open(page: Page, hash: string): Promise<void> {
 const failureView = (scope: Locator) => scope.locator('.paging-empty').filter({ hasText: '加载失败' })
 
 /** The failure view of `tab` is shown under it, lit, with no row; its retry then loads its rows. */
-async function expectOwnFailure(scope: Locator, tab: string, rows: Locator, unroute: () => Promise<void>, loaded: Locator): Promise<void> {
+async function expectOwnFailure(
+  scope: Locator,
+  tab: string,
+  rows: Locator,
+  unroute: () => Promise<void>,
+  loaded: Locator,
+): Promise<void> {
   await expect(failureView(scope)).toBeVisible()
   await expect(scope.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true')
   await expect(rows).toHaveCount(0)
@@ -32,13 +38,25 @@ test.describe('the data tab', () => {
   const dramas = (page: Page) => data(page).locator('[data-test="playlet-card"]')
   const videos = (page: Page) => data(page).locator('[data-test="video-card"]')
 
-  for (const [name, fail] of [['code 500', refused], ['no network', offline]] as const) {
-    test(`a switch to 视频 answered with ${name} lists no drama; its retry loads the videos`, async ({ page, errors }) => {
+  for (const [name, fail] of [
+    ['code 500', refused],
+    ['no network', offline],
+  ] as const) {
+    test(`a switch to 视频 answered with ${name} lists no drama; its retry loads the videos`, async ({
+      page,
+      errors,
+    }) => {
       await open(page, '/pages/database/database')
       await expect(dramas(page).first()).toBeVisible()
       await page.route(VIDEOS, fail)
       await data(page).getByRole('tab', { name: '视频' }).click()
-      await expectOwnFailure(data(page), '视频', data(page).locator('.paging-list__cell'), () => page.unroute(VIDEOS), videos(page))
+      await expectOwnFailure(
+        data(page),
+        '视频',
+        data(page).locator('.paging-list__cell'),
+        () => page.unroute(VIDEOS),
+        videos(page),
+      )
       await expect(dramas(page)).toHaveCount(0)
       // the browser reports the dropped request itself
       errors.splice(0, errors.length, ...errors.filter((e) => !/Failed to load resource/.test(e)))
@@ -58,7 +76,9 @@ test.describe('the data tab', () => {
   })
 })
 
-test('the settlement records: a failed switch to 星图MCN lists no 星图融合 row; its retry loads the MCN rows', async ({ page }) => {
+test('the settlement records: a failed switch to 星图MCN lists no 星图融合 row; its retry loads the MCN rows', async ({
+  page,
+}) => {
   const MCN = '**/api/spread/data/mcn/details/settle/list'
   await open(page, '/mine/accountsRecord')
   const records = page.locator('.records-page')
@@ -66,20 +86,57 @@ test('the settlement records: a failed switch to 星图MCN lists no 星图融合
   await expect(items.first()).toContainText('7300000000001')
   await page.route(MCN, refused)
   await records.getByRole('tab', { name: '星图MCN' }).click()
-  await expectOwnFailure(records, '星图MCN', records.locator('[data-test="settle-day"]'), () => page.unroute(MCN), items)
+  await expectOwnFailure(
+    records,
+    '星图MCN',
+    records.locator('[data-test="settle-day"]'),
+    () => page.unroute(MCN),
+    items,
+  )
   await expect(records.getByRole('tab', { name: '星图融合' })).toHaveAttribute('aria-selected', 'false')
   // the MCN cells: no advertising subsidy
-  await expect(items.first().locator('.earnings-cell__caption > span:first-child')).toHaveText(['用户付费金额', '星图付费分佣', '结算付费补贴', '结算投广补贴'])
+  await expect(items.first().locator('.earnings-cell__caption > span:first-child')).toHaveText([
+    '用户付费金额',
+    '星图付费分佣',
+    '结算付费补贴',
+    '结算投广补贴',
+  ])
 })
 
 // Every other page with tabs over one list: [page, address, scope, tab switched to, list path, rows, what it loads first]
 const PAGES: [string, string, string, string, string, string, string][] = [
-  ['the ranking list', '/pages/rankingList/rankingList', '.ranking-page', '收益排行', '**/api/public/task/ranking/list', '[data-test="ranking-row"]', ''],
-  ['the home feed', '/', '[data-page="/pages/index1/index"]', '星图任务', '**/api/public/task/v3/list', '[data-test="task-grid"] .cl-list-card', ''],
-  ['search', '/pages/search/search', '.search-page', '短剧', '**/api/playlet/v3/list', '.cl-list-card, .paging-list__cell', '龙王殿'],
+  [
+    'the ranking list',
+    '/pages/rankingList/rankingList',
+    '.ranking-page',
+    '收益排行',
+    '**/api/public/task/ranking/list',
+    '[data-test="ranking-row"]',
+    '',
+  ],
+  [
+    'the home feed',
+    '/',
+    '[data-page="/pages/index1/index"]',
+    '星图任务',
+    '**/api/public/task/v3/list',
+    '[data-test="task-grid"] .cl-list-card',
+    '',
+  ],
+  [
+    'search',
+    '/pages/search/search',
+    '.search-page',
+    '短剧',
+    '**/api/playlet/v3/list',
+    '.cl-list-card, .paging-list__cell',
+    '龙王殿',
+  ],
 ]
 for (const [name, address, scopeSel, tab, path, rowsSel, words] of PAGES) {
-  test(`${name}: a failed switch to ${tab} shows its own failure view and retry, no row of the tab left`, async ({ page }) => {
+  test(`${name}: a failed switch to ${tab} shows its own failure view and retry, no row of the tab left`, async ({
+    page,
+  }) => {
     await open(page, address)
     const scope = page.locator(scopeSel)
     if (words) {

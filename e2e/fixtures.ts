@@ -59,7 +59,9 @@ export const topPage = (page: Page, path: string) => page.locator(`.page-stack__
  * drawn frame, into the page that is leaving (its web frame, say), so a test taps once the slide is over.
  */
 export async function slideEnded(page: Page): Promise<void> {
-  await expect(page.locator('.page-stack__layer[class*="is-push-"], .page-stack__layer[class*="is-back-"]')).toHaveCount(0)
+  await expect(
+    page.locator('.page-stack__layer[class*="is-push-"], .page-stack__layer[class*="is-back-"]'),
+  ).toHaveCount(0)
 }
 
 /** The address the stack shows: page path and decoded query. */
@@ -75,7 +77,8 @@ export async function countOverlays(page: Page): Promise<() => Promise<number>> 
     const w = window as unknown as { overlays: number }
     w.overlays = 0
     new MutationObserver((changes) => {
-      for (const c of changes) for (const n of c.addedNodes) if (n instanceof Element && n.matches('.cl-loading')) w.overlays++
+      for (const c of changes)
+        for (const n of c.addedNodes) if (n instanceof Element && n.matches('.cl-loading')) w.overlays++
     }).observe(document, { childList: true, subtree: true })
   })
   return () => page.evaluate(() => (window as unknown as { overlays: number }).overlays)

@@ -82,7 +82,10 @@ test.describe('with a token', () => {
     await expect(topPage(page, HOME)).toBeVisible()
     await go(page, '/feedbackRecord')
     await expect(topPage(page, LOGIN)).toBeVisible()
-    expect(await shownRoute(page)).toEqual({ path: LOGIN, query: { redirect: '/feedbackRecord', NAVTYPE: expect.any(String) } })
+    expect(await shownRoute(page)).toEqual({
+      path: LOGIN,
+      query: { redirect: '/feedbackRecord', NAVTYPE: expect.any(String) },
+    })
     await page.waitForTimeout(300)
     await expect(topPage(page, LOGIN)).toBeVisible()
   })

@@ -36,7 +36,8 @@ export function hitFaults(container: Locator): Promise<HitFault[]> {
       return found
     }
     const describe = (el: Element) => {
-      const text = (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 16) || el.getAttribute('aria-label') || ''
+      const text =
+        (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 16) || el.getAttribute('aria-label') || ''
       return `${el.tagName.toLowerCase()}${el.classList.length ? '.' : ''}${[...el.classList].join('.')} "${text}"`
     }
     const distance = (x: number, y: number, b: Box) => {
@@ -44,7 +45,8 @@ export function hitFaults(container: Locator): Promise<HitFault[]> {
       const dy = Math.max(b.top - y, 0, y - b.bottom)
       return Math.hypot(dx, dy)
     }
-    const inside = (x: number, y: number, b: Box, by = 0) => x > b.left + by && x < b.right - by && y > b.top + by && y < b.bottom - by
+    const inside = (x: number, y: number, b: Box, by = 0) =>
+      x > b.left + by && x < b.right - by && y > b.top + by && y < b.bottom - by
 
     // Controls a tap can reach: outermost, drawn, and not covered at their centre.
     const controls: { el: Element; whole: boolean; box: Box }[] = []
@@ -91,14 +93,21 @@ export function hitFaults(container: Locator): Promise<HitFault[]> {
       const cx = (left + right) / 2
       const cy = (top + bottom) / 2
       const half = MIN / 2
-      const onScreen = left >= -1 && right <= vw + 1 && Math.min(top, cy - half) >= -1 && Math.max(bottom, cy + half) <= vh + 1
+      const onScreen =
+        left >= -1 && right <= vw + 1 && Math.min(top, cy - half) >= -1 && Math.max(bottom, cy + half) <= vh + 1
       // the middle of each edge (corners may be rounded off)
-      const edges = [[cx, top + 1], [cx, bottom - 1], [left + 1, cy], [right - 1, cy]]
+      const edges = [
+        [cx, top + 1],
+        [cx, bottom - 1],
+        [left + 1, cy],
+        [right - 1, cy],
+      ]
       c.whole = onScreen && edges.every(([x, y]) => controlOf(document.elementFromPoint(x, y)) === c.el)
     }
     bare.remove()
     const probe = document.createElement('style')
-    probe.textContent = '[data-hit-probe]::before, [data-hit-probe]::after, [data-hit-probe] *::before, [data-hit-probe] *::after { pointer-events: none !important; }'
+    probe.textContent =
+      '[data-hit-probe]::before, [data-hit-probe]::after, [data-hit-probe] *::before, [data-hit-probe] *::after { pointer-events: none !important; }'
     document.head.append(probe)
     const faults: { what: string; fault: string }[] = []
     for (const { el, whole, box } of controls) {

@@ -4,7 +4,8 @@ import { acceptPrivacy, expect, shownRoute, signedIn, test, topPage } from './fi
 const HOME = '[data-page="/pages/index1/index"]'
 const LIST = '/api/public/task/v3/list'
 const listEl = (page: Page) => page.locator(`${HOME} .paging-list`)
-const chip = (page: Page, label: string) => page.locator(`${HOME} [data-test="task-filter-bar"] button`, { hasText: label })
+const chip = (page: Page, label: string) =>
+  page.locator(`${HOME} [data-test="task-filter-bar"] button`, { hasText: label })
 const panel = (page: Page) => page.locator('[data-test="new-popup-panel"]')
 const mask = (page: Page) => page.locator('[data-test="new-popup-mask"]')
 const panelChip = (page: Page, label: string) => panel(page).locator('.cl-filter-chips__chip', { hasText: label })
@@ -53,10 +54,18 @@ test('each panel applies its fields and reloads page 1 of 20 with the whole quer
   await expect(chip(page, '频道')).toHaveClass(/--lit/)
   await expect(page.locator(`${HOME} .cl-list-card`).first()).toBeVisible()
 
-  expect(await apply(page, '发布时间', ['付费分佣'], true)).toMatchObject({ ...fixed, sortColumnType: 2, sortType: 'desc' })
+  expect(await apply(page, '发布时间', ['付费分佣'], true)).toMatchObject({
+    ...fixed,
+    sortColumnType: 2,
+    sortType: 'desc',
+  })
   await expect(chip(page, '付费分佣')).toHaveClass(/--lit/)
   await expect(chip(page, '付费分佣').locator('.cl-sort-arrows')).toHaveAttribute('data-direction', '1')
-  expect(await apply(page, '付费分佣', ['付费分佣'], true)).toMatchObject({ ...fixed, sortColumnType: 2, sortType: 'asc' })
+  expect(await apply(page, '付费分佣', ['付费分佣'], true)).toMatchObject({
+    ...fixed,
+    sortColumnType: 2,
+    sortType: 'asc',
+  })
   await expect(chip(page, '付费分佣').locator('.cl-sort-arrows')).toHaveAttribute('data-direction', '2')
 })
 
@@ -99,7 +108,9 @@ test('取消 and the mask send nothing, and a panel reopens with the applied cho
   expect((await next).postDataJSON()).toMatchObject({ sortColumnType: 1, sortType: 'asc', appIdList: ['tt8001'] })
 })
 
-test('from the list top a panel shows after the scroll under the tabs box, the list stays still, and when stuck it shows at once', async ({ page }) => {
+test('from the list top a panel shows after the scroll under the tabs box, the list stays still, and when stuck it shows at once', async ({
+  page,
+}) => {
   await openHome(page)
   expect(await listEl(page).evaluate((el) => el.scrollTop)).toBe(0)
   let start = Date.now()
@@ -138,7 +149,9 @@ test('scrolling the channel pane to its end lights 题材 after a confirmed chan
   await chip(page, '频道').click()
   const labels = panel(page).locator('[data-test="section-label"]')
   await expect(labels.first()).toHaveClass(/--lit/)
-  await panel(page).locator('[data-test="section-pane"]').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+  await panel(page)
+    .locator('[data-test="section-pane"]')
+    .evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
   await expect(labels.nth(1)).toHaveClass(/--lit/)
   await expect(panelChip(page, '女频')).toHaveAttribute('aria-pressed', 'true')
 })
@@ -165,10 +178,16 @@ test.describe('banners', () => {
     expect(page.url()).toBe(home)
 
     await tap(1)
-    await expect(topPage(page, '/platform/webview').locator('iframe')).toHaveAttribute('src', 'https://activity.vanteri.example/spring.html')
+    await expect(topPage(page, '/platform/webview').locator('iframe')).toHaveAttribute(
+      'src',
+      'https://activity.vanteri.example/spring.html',
+    )
     await back()
     await tap(2)
-    await expect(topPage(page, '/platform/webview').locator('iframe')).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:\d+\/demo\/activity\.html$/)
+    await expect(topPage(page, '/platform/webview').locator('iframe')).toHaveAttribute(
+      'src',
+      /^http:\/\/127\.0\.0\.1:\d+\/demo\/activity\.html$/,
+    )
     await back()
     const shown = banners.length
     await tap(3)
@@ -229,7 +248,9 @@ test.describe('banners', () => {
 test.describe('activity dialog', () => {
   test.use({ demoDialog: '' })
 
-  test('shows after the start-up check with both bodies, and the icon and the dimmed area close it', async ({ page }) => {
+  test('shows after the start-up check with both bodies, and the icon and the dimmed area close it', async ({
+    page,
+  }) => {
     const order: string[] = []
     page.on('request', (r) => order.push(new URL(r.url()).pathname))
     const info = bodiesOf(page, '/api/public/dialog/info')
@@ -240,7 +261,12 @@ test.describe('activity dialog', () => {
     expect(order.indexOf('/api/public/app/update/check')).toBeLessThan(order.indexOf('/api/public/dialog/info'))
     expect(info).toEqual([{ mediaType: 1, versionNo: '1.2.4', deviceId: expect.any(String) }])
     await expect.poll(() => shown.length).toBe(1)
-    expect(shown[0]).toEqual({ dialogId: 'dlg-2027-spring', deviceId: info[0].deviceId, forType: 2, forBusId: 'act-88' })
+    expect(shown[0]).toEqual({
+      dialogId: 'dlg-2027-spring',
+      deviceId: info[0].deviceId,
+      forType: 2,
+      forBusId: 'act-88',
+    })
     const picture = (await dialog.locator('.home-activity__picture').boundingBox())!
     expect([Math.round(picture.width), Math.round(picture.height)]).toEqual([300, 380])
     await dialog.getByRole('button', { name: '关闭' }).click()
@@ -261,7 +287,10 @@ test.describe('activity dialog', () => {
     await expect(page.locator('[data-test="activity-dialog"]')).toBeVisible()
   })
 
-  test('a dialog web address opens in the web view and the dialog closes; sizes that are not set give the defaults', async ({ page, baseURL }) => {
+  test('a dialog web address opens in the web view and the dialog closes; sizes that are not set give the defaults', async ({
+    page,
+    baseURL,
+  }) => {
     await page.context().addCookies([{ name: 'vanteri_demo_dialog', value: 'web', url: baseURL! }])
     await openHome(page)
     await page.locator('[data-test="activity-button"]').click()
@@ -278,7 +307,10 @@ test.describe('activity dialog', () => {
     expect(Math.round(picture.y + picture.height - (button.y + button.height))).toBe(26)
   })
 
-  for (const [name, value] of [['vanteri_demo_update', '1.2.5:1'], ['vanteri_demo_dialog', 'noid']] as const) {
+  for (const [name, value] of [
+    ['vanteri_demo_update', '1.2.5:1'],
+    ['vanteri_demo_dialog', 'noid'],
+  ] as const) {
     test(`${name}=${value} gives no dialog and no report`, async ({ page, baseURL }) => {
       await page.context().addCookies([{ name, value, url: baseURL! }])
       const shown = bodiesOf(page, '/api/public/dialog/displayed')

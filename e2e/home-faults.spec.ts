@@ -32,7 +32,16 @@ function task(id: number, pay: number, ad: number) {
     taskName: `任务${id}`,
     taskIcon: '',
     joinAuthorNum: 1200,
-    detailsList: [{ taskPlatform: 5, appName: '剧场', talentPaymentAllocateRatio: pay, vntRatio: 0, talentAdAllocateRatio: ad, vntRatioIaa: 0 }],
+    detailsList: [
+      {
+        taskPlatform: 5,
+        appName: '剧场',
+        talentPaymentAllocateRatio: pay,
+        vntRatio: 0,
+        talentAdAllocateRatio: ad,
+        vntRatioIaa: 0,
+      },
+    ],
   }
 }
 

@@ -35,7 +35,9 @@ async function openHome(page: Page): Promise<void> {
   await expect(cards(page).first()).toBeVisible()
 }
 
-test('the home tab shows the shortcuts, both boards, the tabs with 全部 first and a grid paged by 20', async ({ page }) => {
+test('the home tab shows the shortcuts, both boards, the tabs with 全部 first and a grid paged by 20', async ({
+  page,
+}) => {
   const bodies = listBodies(page)
   await openHome(page)
   await expect(page.getByText('邀请好友')).toBeVisible()
@@ -80,7 +82,10 @@ test('a tab change while scrolled down keeps the scroll position and the tabs bo
   await expect(page.locator('.home-tabs__tab', { hasText: '星图任务' })).toHaveAttribute('aria-selected', 'true')
   expect(await listEl(page).evaluate((el) => el.scrollTop)).toBe(before)
   await expect(page.locator('#home-tabs')).toHaveClass(/home__tabs--white/)
-  const [top, tabs] = await Promise.all([page.locator('#home-top').boundingBox(), page.locator('#home-tabs').boundingBox()])
+  const [top, tabs] = await Promise.all([
+    page.locator('#home-top').boundingBox(),
+    page.locator('#home-tabs').boundingBox(),
+  ])
   expect(Math.round(tabs!.y)).toBe(Math.round(top!.y + top!.height))
 })
 
@@ -106,7 +111,9 @@ test('the grid of 1,000 tasks scrolled to the end keeps a few dozen cards in the
   expect(most).toBeLessThanOrEqual(60)
 })
 
-test('a board answer that is not a list shows an empty board; items without detailsList still show', async ({ page }) => {
+test('a board answer that is not a list shows an empty board; items without detailsList still show', async ({
+  page,
+}) => {
   await page.route('**/api/public/task/v3/hot-rank/list/v2', (route) =>
     route.fulfill({ json: { code: 200, message: 'ok', data: { unexpected: true } } }),
   )
@@ -141,7 +148,10 @@ test('the tabs box sticks under the title bar and both turn white', async ({ pag
   await listEl(page).evaluate((el) => (el.scrollTop = 2000))
   await expect(page.locator('#home-top')).toHaveClass(/home-top--white/)
   await expect(page.locator('#home-tabs')).toHaveClass(/home__tabs--white/)
-  const [top, tabs] = await Promise.all([page.locator('#home-top').boundingBox(), page.locator('#home-tabs').boundingBox()])
+  const [top, tabs] = await Promise.all([
+    page.locator('#home-top').boundingBox(),
+    page.locator('#home-tabs').boundingBox(),
+  ])
   expect(Math.round(tabs!.y)).toBe(Math.round(top!.y + top!.height))
   await listEl(page).evaluate((el) => (el.scrollTop = 0))
   await expect(page.locator('#home-top')).not.toHaveClass(/home-top--white/)
@@ -181,7 +191,9 @@ test('the user record is refreshed on every show only while a token is stored', 
   expect(infoCalls).toBe(0)
 })
 
-test('with a token: every show refreshes the user record; the college card lights 学院 and opens the institute tab', async ({ page }) => {
+test('with a token: every show refreshes the user record; the college card lights 学院 and opens the institute tab', async ({
+  page,
+}) => {
   await signedIn(page)
   let infoCalls = 0
   page.on('request', (req) => req.url().endsWith('/api/talent/info/get') && infoCalls++)
@@ -238,7 +250,9 @@ test('switching to another tab and back keeps the rows and the scroll position',
   expect(bodies).toEqual([])
 })
 
-test('the college card lights 学院 also when the institute tab was opened before; 爆款短剧 更多 opens the hot list', async ({ page }) => {
+test('the college card lights 学院 also when the institute tab was opened before; 爆款短剧 更多 opens the hot list', async ({
+  page,
+}) => {
   await signedIn(page)
   await openHome(page)
   const home = page.locator('[data-page="/pages/index1/index"]')

@@ -58,7 +58,9 @@ test('raises the loading flag while a request runs and lowers it at the end', as
     const h = (window as unknown as HarnessWindow).harness
     h.pending = h.$api.home.getTaskListApi({ pageNum: 1, pageSize: 20 } as TaskListQuery)
   })
-  await expect.poll(() => page.evaluate(() => (window as unknown as HarnessWindow).harness.store.state.user.loading)).toBe(true)
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as HarnessWindow).harness.store.state.user.loading))
+    .toBe(true)
   release()
   const answer = await page.evaluate(() => (window as unknown as HarnessWindow).harness.pending)
   expect(answer).toEqual({ code: 200, rows: [], total: 0 })
@@ -68,7 +70,9 @@ test('raises the loading flag while a request runs and lowers it at the end', as
 test('code 300 shows "未登录!" and answers false', async ({ page }) => {
   await open(page)
   await page.route('**/api/talent/invite/sum', (route) => route.fulfill({ json: { code: 300, message: 'x' } }))
-  expect(await page.evaluate(() => (window as unknown as HarnessWindow).harness.$api.inviter.getInviteSumApi())).toBe(false)
+  expect(await page.evaluate(() => (window as unknown as HarnessWindow).harness.$api.inviter.getInviteSumApi())).toBe(
+    false,
+  )
   expect(await page.evaluate(() => (window as unknown as HarnessWindow).harness.toasts)).toEqual(['未登录!'])
   await expect(page.locator('.van-toast')).toHaveText('未登录!')
 })
@@ -99,7 +103,12 @@ test('an image upload sends the file with the store token and no client id or lo
   let seen: { token?: string; d1?: string; type?: string; body: string } | undefined
   await page.route('**/api/upload/img', async (route) => {
     const req = route.request()
-    seen = { token: req.headers()['token'], d1: req.headers()['d1'], type: req.headers()['content-type'], body: req.postData() ?? '' }
+    seen = {
+      token: req.headers()['token'],
+      d1: req.headers()['d1'],
+      type: req.headers()['content-type'],
+      body: req.postData() ?? '',
+    }
     await route.fulfill({ json: { code: 200, data: { url: 'https://cdn.example/pic.png' } } })
   })
   const url = await page.evaluate(async () => {
@@ -121,6 +130,14 @@ test('status 201 shows the message and answers false', async ({ page }) => {
   await page.route('**/api/talent/feedback/save', (route) =>
     route.fulfill({ status: 201, json: { code: 200, message: '已受理' } }),
   )
-  expect(await page.evaluate(() => (window as unknown as HarnessWindow).harness.$api.user.feedbackSaveApi({ feedbackContent: '', imgUrlList: [], contactInfo: '' }))).toBe(false)
+  expect(
+    await page.evaluate(() =>
+      (window as unknown as HarnessWindow).harness.$api.user.feedbackSaveApi({
+        feedbackContent: '',
+        imgUrlList: [],
+        contactInfo: '',
+      }),
+    ),
+  ).toBe(false)
   await expect(page.locator('.van-toast')).toHaveText('已受理')
 })

@@ -37,7 +37,9 @@ async function open(page: Page, hash: string) {
 
 const VIDEO = '/pages/database/videoDetail/videoDetail'
 
-test('the video detail: its cards keep their boxes from the first paint to the answers, and the cover is the first picture asked for', async ({ page }) => {
+test('the video detail: its cards keep their boxes from the first paint to the answers, and the cover is the first picture asked for', async ({
+  page,
+}) => {
   const shifted = await watchShifts(page)
   const answers = await holdAnswers(page, /\/api\/video\/v3\/details\//)
   const pictures: string[] = []
@@ -73,17 +75,32 @@ test('the video detail: its cards keep their boxes from the first paint to the a
 })
 
 const STILL: [name: string, hash: string, answers: RegExp, shown: (page: Page) => Promise<void>][] = [
-  ['the settlement records', '/mine/accountsRecord', /\/api\/spread\/data\/isv\//, async (page) => {
-    await expect(page.locator('[data-test="settle-item"]').first()).toBeVisible()
-    await expect(page.locator('[data-test="subsidy"]')).toBeVisible()
-  }],
-  ['the invitation page', '/inviter', /\/api\/talent\/invite\/(sum|rules)/, async (page) => {
-    await expect(page.locator('[data-test="commission-rate"]')).toHaveText('10%')
-    await expect(page.locator('[data-test="figure-moneyYuanTotal"]')).toContainText('1024.35')
-  }],
-  ['the data tab', '/pages/database/database', /\/api\/playlet\/v3\/list/, async (page) => {
-    await expect(page.locator('.database-card').first()).toBeVisible()
-  }],
+  [
+    'the settlement records',
+    '/mine/accountsRecord',
+    /\/api\/spread\/data\/isv\//,
+    async (page) => {
+      await expect(page.locator('[data-test="settle-item"]').first()).toBeVisible()
+      await expect(page.locator('[data-test="subsidy"]')).toBeVisible()
+    },
+  ],
+  [
+    'the invitation page',
+    '/inviter',
+    /\/api\/talent\/invite\/(sum|rules)/,
+    async (page) => {
+      await expect(page.locator('[data-test="commission-rate"]')).toHaveText('10%')
+      await expect(page.locator('[data-test="figure-moneyYuanTotal"]')).toContainText('1024.35')
+    },
+  ],
+  [
+    'the data tab',
+    '/pages/database/database',
+    /\/api\/playlet\/v3\/list/,
+    async (page) => {
+      await expect(page.locator('.database-card').first()).toBeVisible()
+    },
+  ],
 ]
 
 for (const [name, hash, pattern, shown] of STILL) {
@@ -93,7 +110,9 @@ for (const [name, hash, pattern, shown] of STILL) {
     await open(page, hash)
     await expect.poll(answers.count).toBeGreaterThan(0)
     // the first screen as drawn before the answers, fonts included
-    await page.evaluate(() => document.fonts.ready.then(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)))))
+    await page.evaluate(() =>
+      document.fonts.ready.then(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)))),
+    )
     await answers.release()
     await shown(page)
     await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))))

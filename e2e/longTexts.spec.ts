@@ -14,28 +14,82 @@ const DRAMA = '/pages/database/playletData/playletData'
 const DETAIL = '/pages/detailPage/detailPage'
 const PICKER = '/pages/creation/playletSelect/playletSelect'
 
-type Case = { name: string; address: string; path: string; ready: string; mobile?: string; steps?: ((page: Page) => Promise<void>)[] }
+type Case = {
+  name: string
+  address: string
+  path: string
+  ready: string
+  mobile?: string
+  steps?: ((page: Page) => Promise<void>)[]
+}
 
 const CASES: Case[] = [
-  { name: 'the wallet', address: '/pages/wallet/wallet', path: '/pages/wallet/wallet', ready: '[data-test="flow-entry"]' },
-  { name: 'the settlement records', address: '/mine/accountsRecord', path: '/pages/mine/accountsRecord/accountsRecord', ready: '.earnings-video-top' },
-  { name: 'the contribution records', address: '/mine/contributeRecord', path: '/pages/mine/contributeRecord/contributeRecord', ready: '[data-test="contribute-card"]' },
-  { name: 'the submission detail', address: '/deliverDetail?taskPlatform=5&itemId=7300000000001', path: '/pages/deliverDetail/deliverDetail', ready: '[data-test="deliver-head"]' },
   {
-    name: 'the drama picker', address: '/creation/playletSelect', path: PICKER, ready: '[data-test="picker-card"]',
-    steps: [async (page) => topPage(page, PICKER).locator('#playletSelectTop').getByRole('button', { name: '表格' }).click()],
+    name: 'the wallet',
+    address: '/pages/wallet/wallet',
+    path: '/pages/wallet/wallet',
+    ready: '[data-test="flow-entry"]',
   },
-  { name: 'the data tab', address: '/pages/database/database', path: '/pages/database/database', ready: '[data-test="playlet-card"]' },
-  { name: 'the video detail', address: '/database/videoDetail?id=70001&awemeId=73000001', path: '/pages/database/videoDetail/videoDetail', ready: '.database-card' },
   {
-    name: 'the drama data page', address: '/database/playletData?albumInfoId=9001&tag=1', path: DRAMA, ready: '.playlet-data-top',
+    name: 'the settlement records',
+    address: '/mine/accountsRecord',
+    path: '/pages/mine/accountsRecord/accountsRecord',
+    ready: '.earnings-video-top',
+  },
+  {
+    name: 'the contribution records',
+    address: '/mine/contributeRecord',
+    path: '/pages/mine/contributeRecord/contributeRecord',
+    ready: '[data-test="contribute-card"]',
+  },
+  {
+    name: 'the submission detail',
+    address: '/deliverDetail?taskPlatform=5&itemId=7300000000001',
+    path: '/pages/deliverDetail/deliverDetail',
+    ready: '[data-test="deliver-head"]',
+  },
+  {
+    name: 'the drama picker',
+    address: '/creation/playletSelect',
+    path: PICKER,
+    ready: '[data-test="picker-card"]',
+    steps: [
+      async (page) => topPage(page, PICKER).locator('#playletSelectTop').getByRole('button', { name: '表格' }).click(),
+    ],
+  },
+  {
+    name: 'the data tab',
+    address: '/pages/database/database',
+    path: '/pages/database/database',
+    ready: '[data-test="playlet-card"]',
+  },
+  {
+    name: 'the video detail',
+    address: '/database/videoDetail?id=70001&awemeId=73000001',
+    path: '/pages/database/videoDetail/videoDetail',
+    ready: '.database-card',
+  },
+  {
+    name: 'the drama data page',
+    address: '/database/playletData?albumInfoId=9001&tag=1',
+    path: DRAMA,
+    ready: '.playlet-data-top',
     steps: [tab(DRAMA, '短剧数据'), tab(DRAMA, '视频案例')],
   },
   {
-    name: 'the task detail', address: '/detailPage?id=2', path: DETAIL, ready: '[data-test="task-box"]',
+    name: 'the task detail',
+    address: '/detailPage?id=2',
+    path: DETAIL,
+    ready: '[data-test="task-box"]',
     steps: [async (page) => topPage(page, DETAIL).getByText('展开信息').first().click()],
   },
-  { name: 'the long-term activity', address: '/elevenCreation', path: '/pages/welfare/elevenCreation/elevenCreation', ready: '[data-test="plan-bar"]', mobile: '13900000535' },
+  {
+    name: 'the long-term activity',
+    address: '/elevenCreation',
+    path: '/pages/welfare/elevenCreation/elevenCreation',
+    ready: '[data-test="plan-bar"]',
+    mobile: '13900000535',
+  },
   { name: 'the invitation', address: '/inviter', path: '/pages/inviter/inviter', ready: '[data-test="invite-code"]' },
 ]
 
@@ -82,6 +136,9 @@ test('the drama data charts keep long labels inside the canvas and apart', async
         expect(apart, `${label}: "${a.text}" and "${b.text}" apart`).toBe(true)
       }
     }
-    expect(texts.some((t) => t.text.endsWith('…')), `${label}: a long label is shortened`).toBe(true)
+    expect(
+      texts.some((t) => t.text.endsWith('…')),
+      `${label}: a long label is shortened`,
+    ).toBe(true)
   }
 })

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test'
 import { acceptPrivacy, expect, signedIn, test, topPage } from './fixtures'
-import { ALL_AT_ONCE, ONE_FIELD_IN_THREE, brokenLines, failureTexts, spoilAnswers, type Answers, type Spoil } from './spoil'
+import {
+  ALL_AT_ONCE,
+  ONE_FIELD_IN_THREE,
+  brokenLines,
+  failureTexts,
+  spoilAnswers,
+  type Answers,
+  type Spoil,
+} from './spoil'
 import { addressOf, sweepCases, tableRows, type Case } from './sweepRoutes'
 
 // Server answers of the wrong shape: each route of the route table loads, signed in, as served and then while
@@ -11,7 +19,11 @@ const CASES = sweepCases()
 
 test('the sweep opens every route of the route table', () => {
   const swept = new Set(CASES.map((c) => c.path))
-  expect(tableRows().map((r) => r.path).filter((p) => !swept.has(p))).toEqual([])
+  expect(
+    tableRows()
+      .map((r) => r.path)
+      .filter((p) => !swept.has(p)),
+  ).toEqual([])
   // the table's 38 pages, as read from its file
   expect(swept.size).toBeGreaterThanOrEqual(38)
 })
@@ -25,7 +37,9 @@ async function shownWhole(page: Page, c: Case, path: string, label: string, erro
     if (c.title) await expect(top.locator(c.bar).first(), label).toContainText(c.title)
   }
   // what fields show: the page's text and the values of its fields
-  const values = await page.locator('input:visible, textarea:visible').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value))
+  const values = await page
+    .locator('input:visible, textarea:visible')
+    .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value))
   const text = [await page.locator('body').innerText(), ...values].join('\n')
   expect.soft(brokenLines(text), label).toEqual([])
   expect.soft(errors.splice(0), label).toEqual([])
@@ -33,7 +47,14 @@ async function shownWhole(page: Page, c: Case, path: string, label: string, erro
 }
 
 /** Opens the case's page afresh under spoil `s` (null: as served); resolves with the text of each of its views. */
-async function sweepOnce(page: Page, c: Case, s: Spoil | null, answers: Answers, origin: string, errors: string[]): Promise<string[]> {
+async function sweepOnce(
+  page: Page,
+  c: Case,
+  s: Spoil | null,
+  answers: Answers,
+  origin: string,
+  errors: string[],
+): Promise<string[]> {
   const label = `${c.name}, ${s?.name ?? 'as served'}`
   answers.set(s)
   await page.goto('about:blank')
@@ -130,7 +151,13 @@ test('a coin count of 20000 draws no more coins than a card holds, and says the 
   await signedIn(page, '13900000428')
   await rewrite<ActivityAnswer>(page, '/api/public/activity/details/long-term', (answer) => {
     for (const plan of answer.data.detailsCurrent.basicPlanList) {
-      if (plan?.planType === 2) plan.talentDataBean = { ...plan.talentDataBean, viewManyVideoNum: 20000, viewManyVideoReceivedNum: 0, viewManyVideoReceivedOtherNum: 0 }
+      if (plan?.planType === 2)
+        plan.talentDataBean = {
+          ...plan.talentDataBean,
+          viewManyVideoNum: 20000,
+          viewManyVideoReceivedNum: 0,
+          viewManyVideoReceivedOtherNum: 0,
+        }
     }
   })
   await page.goto('./#/elevenCreation')
@@ -146,7 +173,9 @@ test('a coin count of 20000 draws no more coins than a card holds, and says the 
 
 type Answer = { data: Record<string, unknown> }
 
-test('an invite code of the wrong type or blank reads as none: "未填写", and a tap opens the popup', async ({ page }) => {
+test('an invite code of the wrong type or blank reads as none: "未填写", and a tap opens the popup', async ({
+  page,
+}) => {
   let code: unknown
   await acceptPrivacy(page)
   await signedIn(page)

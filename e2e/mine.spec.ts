@@ -35,8 +35,14 @@ test('mine: profile, balance as stored, ID copy and every entry landing on its r
   expect(await clipboard(page)).toBe('10001')
 
   const entries: [name: string, path: RegExp][] = [
-    ['消息', /^\/pages\/message\/message$/], ['去提现', /wallet/], ['投稿记录', /contributeRecord/], ['结算记录', /accountsRecord/],
-    ['我的团队', /myGroup/], ['设置', /setting/i], ['意见反馈', /feedback/], ['关于我们', /weApp/i],
+    ['消息', /^\/pages\/message\/message$/],
+    ['去提现', /wallet/],
+    ['投稿记录', /contributeRecord/],
+    ['结算记录', /accountsRecord/],
+    ['我的团队', /myGroup/],
+    ['设置', /setting/i],
+    ['意见反馈', /feedback/],
+    ['关于我们', /weApp/i],
   ]
   for (const [name, path] of entries) {
     await mine(page).getByRole('button', { name, exact: true }).click()
@@ -48,7 +54,11 @@ test('mine: profile, balance as stored, ID copy and every entry landing on its r
 })
 
 test('mine: "在线客服" reaches the URL opener; "保存到相册" closes before "保存成功"', async ({ page }) => {
-  await page.context().route('https://work.weixin.qq.com/**', (route) => route.fulfill({ body: '<!doctype html><title>kf</title>', contentType: 'text/html' }))
+  await page
+    .context()
+    .route('https://work.weixin.qq.com/**', (route) =>
+      route.fulfill({ body: '<!doctype html><title>kf</title>', contentType: 'text/html' }),
+    )
   await open(page, '/pages/mine/mine')
   await page.evaluate(() => {
     const w = window as unknown as { opened: string[] }
@@ -56,7 +66,9 @@ test('mine: "在线客服" reaches the URL opener; "保存到相册" closes befo
     window.addEventListener('platform:open-url', (e) => w.opened.push((e as CustomEvent<string>).detail))
   })
   await mine(page).getByRole('button', { name: '在线客服' }).click()
-  await expect.poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([expect.stringMatching(/^https:\/\/work\.weixin\.qq\.com\//)])
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+    .toEqual([expect.stringMatching(/^https:\/\/work\.weixin\.qq\.com\//)])
 
   await mine(page).getByRole('button', { name: '微信公众号' }).click()
   const popup = page.locator('.cl-popup-frame', { hasText: '微信公众号' })
@@ -68,7 +80,9 @@ test('mine: "在线客服" reaches the URL opener; "保存到相册" closes befo
   await expect(toast(page, '保存成功')).toBeVisible()
 })
 
-test('mine: a rename arrives whole in the encoded query, shows after reloading, and a dropped edit is not kept', async ({ page }) => {
+test('mine: a rename arrives whole in the encoded query, shows after reloading, and a dropped edit is not kept', async ({
+  page,
+}) => {
   await open(page, '/pages/mine/mine', '13900000020')
   const name = mine(page).locator('[data-test="mine-name"]')
   await expect(name).toHaveText('达人0020')
@@ -94,7 +108,9 @@ test('mine: a rename arrives whole in the encoded query, shows after reloading, 
   await expect(name).toHaveText('新 名&x=1#')
 
   // a rejection keeps the popup and its edit
-  await page.route('**/api/talent/info/name/update?*', (route) => route.fulfill({ json: { code: 500, message: '昵称不可用' } }))
+  await page.route('**/api/talent/info/name/update?*', (route) =>
+    route.fulfill({ json: { code: 500, message: '昵称不可用' } }),
+  )
   await mine(page).getByRole('button', { name: '修改昵称' }).click()
   await input.fill('')
   await popup.getByRole('button', { name: '保存' }).click()
@@ -103,7 +119,9 @@ test('mine: a rename arrives whole in the encoded query, shows after reloading, 
   await expect(input).toHaveValue('')
 })
 
-test('invitation: figures and rules, the poster by code type, its link, save and the figures\' links', async ({ page }) => {
+test("invitation: figures and rules, the poster by code type, its link, save and the figures' links", async ({
+  page,
+}) => {
   const posters = postedBodies(page, '/api/talent/invite/getPoster')
   await open(page, '/inviter')
   await expect(inviter(page).locator('[data-test="figure-userNumTotal"]')).toContainText('25')
@@ -153,7 +171,12 @@ test('invitation: figures and rules, the poster by code type, its link, save and
 test('invitation: no picture leaves the overlay closed, a failure toasts "获取失败"', async ({ page }) => {
   let answer: 'empty' | 'fail' = 'empty'
   await page.route(POSTER, (route) =>
-    route.fulfill({ json: answer === 'empty' ? { code: 200, data: { posterBase64: '', inviteUrl: 'x' } } : { code: 500, message: '服务繁忙' } }),
+    route.fulfill({
+      json:
+        answer === 'empty'
+          ? { code: 200, data: { posterBase64: '', inviteUrl: 'x' } }
+          : { code: 500, message: '服务繁忙' },
+    }),
   )
   await open(page, '/inviter')
   await inviter(page).getByRole('button', { name: '立即邀请' }).click()
@@ -187,13 +210,22 @@ test('my team: "分佣记录" loads only the commission list; the pager, months 
   const invitees = postedBodies(page, INVITEES)
   const incomes = postedBodies(page, INCOMES)
   await open(page, '/myGroup?name=' + encodeURIComponent('分佣记录'))
-  await expect(group(page).getByRole('columnheader')).toHaveText(['ID', '昵称', '任务名称', '分佣时间', '分佣金额', '累计分佣'])
+  await expect(group(page).getByRole('columnheader')).toHaveText([
+    'ID',
+    '昵称',
+    '任务名称',
+    '分佣时间',
+    '分佣金额',
+    '累计分佣',
+  ])
   await expect(group(page).locator('[data-test="team-row"]')).toHaveCount(10)
   expect(incomes).toEqual([{ pageNum: 1, pageSize: 10, ymStr: month() }])
   expect(invitees).toHaveLength(0)
   // the row without createTime shows an empty cell
   await expect(group(page).locator('[data-test="team-row"]').nth(1).locator('td').nth(3)).toHaveText('')
-  await expect(group(page).locator('[data-test="team-row"]').first().locator('td').nth(3)).toHaveText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)
+  await expect(group(page).locator('[data-test="team-row"]').first().locator('td').nth(3)).toHaveText(
+    /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/,
+  )
 
   await group(page).getByRole('tab', { name: '邀请记录' }).click()
   await expect(group(page).getByRole('columnheader').nth(2)).toHaveText('手机号')
@@ -223,10 +255,14 @@ test('my team: "分佣记录" loads only the commission list; the pager, months 
   const picker = page.locator('.van-picker')
   await expect(picker).toBeVisible()
   const months = picker.locator('.van-picker-column').nth(1)
-  await months.locator('.van-picker-column__item--selected').evaluate((el) => (el.previousElementSibling as HTMLElement | null)?.click())
+  await months
+    .locator('.van-picker-column__item--selected')
+    .evaluate((el) => (el.previousElementSibling as HTMLElement | null)?.click())
   if (new Date().getMonth() === 0) {
     const years = picker.locator('.van-picker-column').nth(0)
-    await years.locator('.van-picker-column__item--selected').evaluate((el) => (el.previousElementSibling as HTMLElement | null)?.click())
+    await years
+      .locator('.van-picker-column__item--selected')
+      .evaluate((el) => (el.previousElementSibling as HTMLElement | null)?.click())
     await months.locator('.van-picker-column__item').last().click()
   }
   await page.waitForTimeout(400)

@@ -22,7 +22,8 @@ async function open(page: Page, hash: string): Promise<void> {
   await page.goto(`./#${hash}`)
 }
 
-const tabItem = (page: Page, path: string, text: string) => topPage(page, path).locator('.cl-tabbar__item', { hasText: text })
+const tabItem = (page: Page, path: string, text: string) =>
+  topPage(page, path).locator('.cl-tabbar__item', { hasText: text })
 
 test('a toast tried offline does not stop the toasts after it', async ({ page, context }) => {
   await open(page, '/pages/creation/creation')
@@ -37,7 +38,10 @@ test('a toast tried offline does not stop the toasts after it', async ({ page, c
   await expect(page.locator('.van-toast', { hasText: '请选择短剧' })).toBeVisible()
 })
 
-test('an offline tap on the data tab says the page could not open; the same tap online opens it', async ({ page, context }) => {
+test('an offline tap on the data tab says the page could not open; the same tap online opens it', async ({
+  page,
+  context,
+}) => {
   await open(page, HOME)
   await expect(tabItem(page, HOME, '首页')).toHaveClass(/--active/)
   await page.waitForLoadState('networkidle')

@@ -37,7 +37,13 @@ test('push then back keeps the lower page state and scroll position, and shows i
   await expect.poll(() => scroller(page, '/pages/home/home').evaluate((el) => el.scrollTop)).toBe(1200)
   await expect(home.locator('.navtype')).toHaveText('back')
   const seen = await hooks(page)
-  expect(seen.filter((l) => !l.startsWith('guard'))).toEqual(['home:hide', 'detail:load', 'detail:show', 'detail:unload', 'home:show'])
+  expect(seen.filter((l) => !l.startsWith('guard'))).toEqual([
+    'home:hide',
+    'detail:load',
+    'detail:show',
+    'detail:unload',
+    'home:show',
+  ])
 })
 
 test('the back arrow of the platform bar goes back too', async ({ page }) => {
@@ -118,7 +124,11 @@ test('back from the sign-in page passes over a page the guard refuses, to the pa
   await expect(shown(page, 'secret')).toHaveCount(0)
   await expect(shown(page, 'login')).toHaveCount(0)
   expect(new URL(page.url()).hash).toMatch(/^#\/pages\/detail\/detail\?q=/)
-  expect((await hooks(page)).filter((l) => !l.startsWith('guard'))).toEqual(['login:unload', 'secret:unload', 'detail:show'])
+  expect((await hooks(page)).filter((l) => !l.startsWith('guard'))).toEqual([
+    'login:unload',
+    'secret:unload',
+    'detail:show',
+  ])
   // the history stands where the stack does: one more back reaches the home page
   await browserBack(page)
   await expect(shown(page, 'home')).toBeVisible()
@@ -198,7 +208,9 @@ function slideOffsets(page: Page, path: string, ms = 600): Promise<(number | 'go
 
 const moving = (offsets: (number | 'gone')[]) => new Set(offsets.filter((x) => typeof x === 'number' && x !== 0)).size
 
-test('a push slides the new page in and back slides it away, the hooks in the same order as without motion', async ({ page }) => {
+test('a push slides the new page in and back slides it away, the hooks in the same order as without motion', async ({
+  page,
+}) => {
   await open(page)
   await hooks(page)
   const entering = slideOffsets(page, '/pages/detail/detail')
@@ -221,7 +233,13 @@ test('a push slides the new page in and back slides it away, the hooks in the sa
   await shown(page, 'home').locator('.tap').click()
   await expect(shown(page, 'home').locator('.tap')).toHaveText('taps 1')
   const seen = await hooks(page)
-  expect(seen.filter((l) => !l.startsWith('guard'))).toEqual(['home:hide', 'detail:load', 'detail:show', 'detail:unload', 'home:show'])
+  expect(seen.filter((l) => !l.startsWith('guard'))).toEqual([
+    'home:hide',
+    'detail:load',
+    'detail:show',
+    'detail:unload',
+    'home:show',
+  ])
 })
 
 for (const [what, path, go] of [
@@ -251,7 +269,9 @@ test('a second push during the first slide ends with both pages stacked and noth
   await expect(shown(page, 'login')).toBeHidden()
   await expect(shown(page, 'home')).toBeHidden()
   await expect(page.locator('.page-stack__layer[class*="is-"]')).toHaveCount(0)
-  const offsets = await page.locator('.page-stack__layer').evaluateAll((ls) => ls.map((l) => new DOMMatrix(getComputedStyle(l).transform).m41))
+  const offsets = await page
+    .locator('.page-stack__layer')
+    .evaluateAll((ls) => ls.map((l) => new DOMMatrix(getComputedStyle(l).transform).m41))
   expect(offsets).toEqual([0, 0, 0])
   await browserBack(page)
   await expect(shown(page, 'login')).toBeVisible()

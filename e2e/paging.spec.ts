@@ -33,7 +33,9 @@ test.describe('virtual grid of 10,000 rows', () => {
       await page.goto(harness(`rows=10000&size=200&cols=3&virtual=1${cell}`))
       await expect(page.locator('.card').first()).toBeVisible()
 
-      const tops = await page.locator('.card').evaluateAll((els) => els.slice(0, 4).map((e) => Math.round(e.getBoundingClientRect().top)))
+      const tops = await page
+        .locator('.card')
+        .evaluateAll((els) => els.slice(0, 4).map((e) => Math.round(e.getBoundingClientRect().top)))
       expect(tops[0]).toBe(tops[1])
       expect(tops[1]).toBe(tops[2])
       expect(tops[3]).toBeGreaterThan(tops[0])
@@ -128,7 +130,9 @@ test.describe('answers from the network', () => {
   test('a failed first page shows the failure view and a retry', async ({ page }) => {
     let fail = true
     await page.route('**/harness-api/paging?*', (route) =>
-      fail ? ((fail = false), route.fulfill({ json: { fail: true } })) : route.fulfill({ json: { rows: rowsOf(1, 2) } }),
+      fail
+        ? ((fail = false), route.fulfill({ json: { fail: true } }))
+        : route.fulfill({ json: { rows: rowsOf(1, 2) } }),
     )
     await page.goto(harness('net=1&size=10'))
     await expect(page.getByText('加载失败', { exact: true })).toBeVisible()
@@ -180,7 +184,13 @@ test('scrolls with its page: page scroll reports and reaching the bottom load th
   await expect(info(page)).toContainText('40/60')
   expect(Number(await page.locator('#scroll-top').textContent())).toBeGreaterThan(10000)
   // The rendered window follows the page: cards cover the screen's lower half.
-  const shown = await page.locator('.card').evaluateAll((els) => els.filter((e) => { const r = e.getBoundingClientRect(); return r.bottom > 400 && r.top < 812 }).length)
+  const shown = await page.locator('.card').evaluateAll(
+    (els) =>
+      els.filter((e) => {
+        const r = e.getBoundingClientRect()
+        return r.bottom > 400 && r.top < 812
+      }).length,
+  )
   expect(shown).toBeGreaterThanOrEqual(9)
 })
 
@@ -190,7 +200,14 @@ test('pull-to-refresh tells the page, which empties its list, and page 1 comes a
   await page.locator('.paging-list').evaluate(async (el) => {
     const touch = (y: number) => [new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })]
     const fire = (type: string, y: number) =>
-      el.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : touch(y), changedTouches: touch(y), bubbles: true, cancelable: true }))
+      el.dispatchEvent(
+        new TouchEvent(type, {
+          touches: type === 'touchend' ? [] : touch(y),
+          changedTouches: touch(y),
+          bubbles: true,
+          cancelable: true,
+        }),
+      )
     fire('touchstart', 100)
     for (let y = 110; y <= 300; y += 20) fire('touchmove', y)
     await new Promise((r) => setTimeout(r, 50))

@@ -82,7 +82,9 @@ test('"退出应用" leaves the closed screen, and the prompt shows again on the
   await expect(firstPrompt(page)).toBeVisible()
 })
 
-test('the splash goes once the entry page has rendered, and every return to the foreground checks for an update', async ({ page }) => {
+test('the splash goes once the entry page has rendered, and every return to the foreground checks for an update', async ({
+  page,
+}) => {
   const checks: string[] = []
   page.on('request', (req) => {
     if (req.url().endsWith('/api/public/app/update/check')) checks.push(req.method())
@@ -104,12 +106,20 @@ test('the splash goes once the entry page has rendered, and every return to the 
   expect(checks.every((m) => m === 'POST')).toBe(true)
 })
 
-test('the page names its manifest: name, version, status-bar colour, no dark mode, safe-area layout', async ({ page }) => {
+test('the page names its manifest: name, version, status-bar colour, no dark mode, safe-area layout', async ({
+  page,
+}) => {
   await acceptPrivacy(page)
   await page.goto('./')
   const href = await page.locator('link[rel="manifest"]').getAttribute('href')
   const manifest = await (await page.request.get(href!)).json()
-  expect(manifest).toMatchObject({ name: 'Vanteri', version: '1.2.4', version_code: 124, theme_color: '#000000', description: '' })
+  expect(manifest).toMatchObject({
+    name: 'Vanteri',
+    version: '1.2.4',
+    version_code: 124,
+    theme_color: '#000000',
+    description: '',
+  })
   await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#000000')
   await expect(page.locator('meta[name="color-scheme"]')).toHaveAttribute('content', 'light only')
   await expect(page.locator('meta[name="viewport"]')).toHaveAttribute('content', /viewport-fit=cover/)

@@ -77,7 +77,10 @@ test('a row opens the task detail with its id', async ({ page }) => {
 test('the poster shows an https picture under "活动"', async ({ page }) => {
   const address = 'https://poster.example.com/double-holiday.png'
   await page.route('https://poster.example.com/**', (route) =>
-    route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="20"><rect width="10" height="20" fill="#f60"/></svg>' }),
+    route.fulfill({
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="20"><rect width="10" height="20" fill="#f60"/></svg>',
+    }),
   )
   await open(page, `/xinPoster?url=${encodeURIComponent(address)}`)
   const poster = topPage(page, POSTER)

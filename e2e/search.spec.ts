@@ -17,7 +17,8 @@ function listRequests(page: Page): Sent[] {
   const sent: Sent[] = []
   page.on('request', (r: Request) => {
     const path = new URL(r.url()).pathname
-    if (r.method() === 'POST' && (PATHS as readonly string[]).includes(path)) sent.push({ path, body: r.postDataJSON() })
+    if (r.method() === 'POST' && (PATHS as readonly string[]).includes(path))
+      sent.push({ path, body: r.postDataJSON() })
   })
   return sent
 }
@@ -25,7 +26,8 @@ function listRequests(page: Page): Sent[] {
 async function openSearch(page: Page, history?: unknown): Promise<Sent[]> {
   await acceptPrivacy(page)
   await signedIn(page)
-  if (history !== undefined) await page.addInitScript((h) => localStorage.setItem('search_key', JSON.stringify(h)), history)
+  if (history !== undefined)
+    await page.addInitScript((h) => localStorage.setItem('search_key', JSON.stringify(h)), history)
   const sent = listRequests(page)
   await page.goto('./#/pages/search/search')
   await expect(page.locator('[data-test="search-panel"]')).toBeVisible()
@@ -49,12 +51,16 @@ async function search(page: Page, text: string): Promise<void> {
 async function confirm(page: Page): Promise<Request> {
   // the panel closed before a tab change may still be fading out
   await expect(panel(page)).toHaveCount(1)
-  const sent = page.waitForRequest((r) => r.method() === 'POST' && (PATHS as readonly string[]).includes(new URL(r.url()).pathname))
+  const sent = page.waitForRequest(
+    (r) => r.method() === 'POST' && (PATHS as readonly string[]).includes(new URL(r.url()).pathname),
+  )
   await panel(page).getByRole('button', { name: '确定' }).click()
   return sent
 }
 
-test('the panel shows history and hot keywords without a list request; a search stores its text and emptying the box brings the panel back', async ({ page }) => {
+test('the panel shows history and hot keywords without a list request; a search stores its text and emptying the box brings the panel back', async ({
+  page,
+}) => {
   const sent = await openSearch(page, ['旧的', 5, '神医'])
   await expect(page.locator('[data-test="history-chip"]')).toHaveText(['旧的', '神医'])
   await expect(page.locator('[data-test="hot-row"]')).toHaveText(['龙王殿', '神医', '星际穿越没有这部'])
@@ -80,7 +86,9 @@ test('the panel shows history and hot keywords without a list request; a search 
   expect(await stored(page)).toBeNull()
 })
 
-test('each tab asks its own list with the box text in its field, and 任务 again carries the same text', async ({ page }) => {
+test('each tab asks its own list with the box text in its field, and 任务 again carries the same text', async ({
+  page,
+}) => {
   const sent = await openSearch(page)
   await search(page, '神医')
   await expect(taskCards(page).first()).toBeVisible()
@@ -116,14 +124,24 @@ test('one filter per tab reaches its request body', async ({ page }) => {
 
   await barItem(page, '平台').click()
   await chipIn(page, '星图融合').click()
-  expect((await confirm(page)).postDataJSON()).toMatchObject({ taskPlatform: 5, searchParam: '', dictCodeList: [], taskStatus: null, taskTypeList: [] })
+  expect((await confirm(page)).postDataJSON()).toMatchObject({
+    taskPlatform: 5,
+    searchParam: '',
+    dictCodeList: [],
+    taskStatus: null,
+    taskTypeList: [],
+  })
 
   await tab(page, '短剧').click()
   await expect(barItem(page, '排序方式')).toBeVisible()
   await expect(barItem(page, '全部频道')).not.toHaveClass(/--lit/)
   await barItem(page, '全部频道').click()
   await chipIn(page, '男频').click()
-  expect((await confirm(page)).postDataJSON()).toMatchObject({ genderType: 1, taskStartTimeStart: '', joinAuthorNumStart: '' })
+  expect((await confirm(page)).postDataJSON()).toMatchObject({
+    genderType: 1,
+    taskStartTimeStart: '',
+    joinAuthorNumStart: '',
+  })
 
   await tab(page, '视频').click()
   await barItem(page, '发布时间').click()
@@ -168,7 +186,9 @@ test('typing closes an open panel and reopening shows the earlier choices', asyn
   await expect(page.locator('.van-calendar')).toBeVisible()
 })
 
-test('the drama release calendar opens with the last seven days marked and hands them to the boxes', async ({ page }) => {
+test('the drama release calendar opens with the last seven days marked and hands them to the boxes', async ({
+  page,
+}) => {
   await openSearch(page)
   await search(page, '神医')
   await tab(page, '短剧').click()
@@ -186,7 +206,7 @@ test('the drama release calendar opens with the last seven days marked and hands
   expect((await confirm(page)).postDataJSON()).toMatchObject({ publishTimeStart: day(-6), publishTimeEnd: day(0) })
 })
 
-test('a slow search and each slow tab switch show the list\'s own loading alone', async ({ page }) => {
+test("a slow search and each slow tab switch show the list's own loading alone", async ({ page }) => {
   const overlays = await countOverlays(page)
   await openSearch(page)
   await page.route(/\/api\/(public\/task|playlet|video|author)\/v3\/list$/, async (route) => {
@@ -216,7 +236,9 @@ test('a slow search and each slow tab switch show the list\'s own loading alone'
   }
 })
 
-test('two quick searches over a delayed answer show only the second; a tab switch shows no old-type row', async ({ page }) => {
+test('two quick searches over a delayed answer show only the second; a tab switch shows no old-type row', async ({
+  page,
+}) => {
   await openSearch(page)
   let hold = true
   await page.route('**/api/public/task/v3/list', async (route) => {
@@ -241,9 +263,27 @@ test('two quick searches over a delayed answer show only the second; a tab switc
 
 test.describe('hot and new drama lists', () => {
   const MODES = [
-    { type: 'hotPlaylet', title: '爆款热剧', path: '/api/public/task/v3/hot-rank/list/v2', sortType: 'desc', notice: false },
-    { type: 'newPlaylet', title: '新剧预约', path: '/api/public/task/v3/reservation/list/v2', sortType: 'asc', notice: true },
-    { type: 'other', title: '新剧预约', path: '/api/public/task/v3/reservation/list/v2', sortType: 'desc', notice: false },
+    {
+      type: 'hotPlaylet',
+      title: '爆款热剧',
+      path: '/api/public/task/v3/hot-rank/list/v2',
+      sortType: 'desc',
+      notice: false,
+    },
+    {
+      type: 'newPlaylet',
+      title: '新剧预约',
+      path: '/api/public/task/v3/reservation/list/v2',
+      sortType: 'asc',
+      notice: true,
+    },
+    {
+      type: 'other',
+      title: '新剧预约',
+      path: '/api/public/task/v3/reservation/list/v2',
+      sortType: 'desc',
+      notice: false,
+    },
   ]
   for (const m of MODES) {
     test(`type ${m.type}: ${m.title}, its first request and the notice`, async ({ page }) => {
@@ -255,8 +295,16 @@ test.describe('hot and new drama lists', () => {
       await page.goto(`./#/hotDramaAndNewDrama?type=${m.type}`)
       const body = (await first).postDataJSON()
       expect(body).toEqual({
-        pageSize: 20, pageNum: 1, searchParam: '', taskPlatform: null, taskType: null, appIdList: [], categoryTypeList: [],
-        genderType: null, sortColumnType: 1, sortType: m.sortType,
+        pageSize: 20,
+        pageNum: 1,
+        searchParam: '',
+        taskPlatform: null,
+        taskType: null,
+        appIdList: [],
+        categoryTypeList: [],
+        genderType: null,
+        sortColumnType: 1,
+        sortType: m.sortType,
       })
       await expect(page.locator('[data-test="hot-title"]')).toHaveText(m.title)
       await expect(page.locator('.hot-page .cl-list-card').first()).toBeVisible()
@@ -280,6 +328,9 @@ test.describe('hot and new drama lists', () => {
     expect((await sent).postDataJSON()).toMatchObject({ appIdList: ['tt8002'], sortType: 'asc', pageNum: 1 })
     await expect(mask(page)).toHaveCount(0)
     await page.locator('[data-test="hot-sheet"]').click()
-    await expect(topPage(page, '/platform/webview').locator('iframe')).toHaveAttribute('src', /\/demo\/album-excel\.html$/)
+    await expect(topPage(page, '/platform/webview').locator('iframe')).toHaveAttribute(
+      'src',
+      /\/demo\/album-excel\.html$/,
+    )
   })
 })

@@ -32,7 +32,10 @@ test.describe('task detail', () => {
     return detail
   }
 
-  for (const [name, synopsis] of [['a number', 20260101], ['an object', { text: '简介' }]] as const) {
+  for (const [name, synopsis] of [
+    ['a number', 20260101],
+    ['an object', { text: '简介' }],
+  ] as const) {
     test(`a synopsis that is ${name} reads as none`, async ({ page }) => {
       const detail = await open(page, 'synopsis', synopsis)
       const text = detail.locator('[data-test="synopsis"]')
@@ -42,7 +45,10 @@ test.describe('task detail', () => {
     })
   }
 
-  for (const [name, tags] of [['a number', 3], ['a text', '都市逆袭']] as const) {
+  for (const [name, tags] of [
+    ['a number', 3],
+    ['a text', '都市逆袭'],
+  ] as const) {
     test(`tags that are ${name} draw no chip and keep the header`, async ({ page }) => {
       const detail = await open(page, 'tagNameList', tags)
       await expect(detail.locator('.detail-header__time')).toHaveText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2} 上线$/)

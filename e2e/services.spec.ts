@@ -71,7 +71,12 @@ test('the update page shows the notice, hands the download to the URL opener and
   await expect(update).toContainText('V1.2.5')
   await expect(update.locator('li')).toHaveText(['修复已知问题', '优化使用体验'])
   const popup = page.waitForEvent('popup')
-  const opened = page.evaluate(() => new Promise((r) => window.addEventListener('platform:open-url', (e) => r((e as CustomEvent).detail), { once: true })))
+  const opened = page.evaluate(
+    () =>
+      new Promise((r) =>
+        window.addEventListener('platform:open-url', (e) => r((e as CustomEvent).detail), { once: true }),
+      ),
+  )
   await update.getByRole('button', { name: '立即更新' }).click()
   expect(await opened).toBe('https://download.vanteri.example/vanteri-1.2.5.apk')
   await (await popup).close()

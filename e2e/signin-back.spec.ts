@@ -30,7 +30,9 @@ async function addressMatchesScreen(page: Page): Promise<string> {
 }
 
 test.describe('the browser back button on the sign-in page the guard opened', () => {
-  test('from the wallet signed out in another tab, "提现" signs in and three backs leave it for the home tab', async ({ page }) => {
+  test('from the wallet signed out in another tab, "提现" signs in and three backs leave it for the home tab', async ({
+    page,
+  }) => {
     await onWallet(page)
     // another tab signed out: the stored token is gone, the page still shows
     await page.evaluate(() => localStorage.removeItem('token'))
@@ -55,7 +57,9 @@ test.describe('the browser back button on the sign-in page the guard opened', ()
     await expect(page.getByTestId('app-closed')).toHaveCount(0)
   })
 
-  test('back from the sign-in page to a page that needs none lands on it, the sheet gone with the sign-in page', async ({ page }) => {
+  test('back from the sign-in page to a page that needs none lands on it, the sheet gone with the sign-in page', async ({
+    page,
+  }) => {
     await acceptPrivacy(page)
     await page.goto(`./#${HOME}`)
     await topPage(page, HOME).locator('.cl-tabbar__item', { hasText: '我的' }).click()
@@ -66,7 +70,9 @@ test.describe('the browser back button on the sign-in page the guard opened', ()
     await expect(sheet(page)).toHaveCount(0)
   })
 
-  test('on an app opened at a page that needs a sign-in, back leads to the home tab and stays in the app', async ({ page }) => {
+  test('on an app opened at a page that needs a sign-in, back leads to the home tab and stays in the app', async ({
+    page,
+  }) => {
     await acceptPrivacy(page)
     await page.goto(`./#${WALLET}`)
     await expect(topPage(page, LOGIN)).toBeVisible()

@@ -93,7 +93,7 @@ test('a creator without a password sets one and is taken back to the tab', async
   await topPage(page, HOME).locator('.cl-tabbar').getByText('我的').click()
   await page.getByText('使用其他手机号登录').click()
   // A number the demo has not seen yet signs up without a password.
-  const phone = `139${String(Date.now()).slice(-5)}${String(Math.floor(Math.random() * 1000)).padStart(3, "0")}`
+  const phone = `139${String(Date.now()).slice(-5)}${String(Math.floor(Math.random() * 1000)).padStart(3, '0')}`
   await smsSignIn(page, phone)
   const form = topPage(page, SET_PASSWORD)
   await expect(form).toBeVisible()
@@ -110,7 +110,9 @@ test('a creator without a password sets one and is taken back to the tab', async
   await expect(topPage(page, MINE).locator('.cl-tabbar__item--active')).toHaveText('我的')
 
   // The new password now signs in.
-  const res = await page.request.post('api/login/loginByPwd', { data: { mobile: phone, password: 'new-pass-1', regType: 13 } })
+  const res = await page.request.post('api/login/loginByPwd', {
+    data: { mobile: phone, password: 'new-pass-1', regType: 13 },
+  })
   expect((await res.json()).code).toBe(200)
 })
 

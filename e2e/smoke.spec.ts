@@ -10,7 +10,9 @@ test('serves the app and the agreement pages', async ({ page }) => {
 
 test('the start page asks for the home tab code with the start files, and the home tab uses it', async ({ page }) => {
   const html = await (await page.request.get('./')).text()
-  const preloaded = [...html.matchAll(/<link rel="modulepreload" crossorigin href="\.\/(assets\/[^"]+\.js)">/g)].map((m) => m[1])
+  const preloaded = [...html.matchAll(/<link rel="modulepreload" crossorigin href="\.\/(assets\/[^"]+\.js)">/g)].map(
+    (m) => m[1],
+  )
   expect(preloaded.some((f) => /^assets\/index1-[\w-]+\.js$/.test(f))).toBe(true)
   // every preloaded file exists and the home tab loads it: nothing is fetched twice or in vain
   const loaded = new Set<string>()

@@ -26,7 +26,12 @@ export const ALL_AT_ONCE: Spoil[] = [
 ]
 
 const SHARES = 3
-const WRONG: [string, unknown][] = [['an object', {}], ['a list', []], ['a boolean', false], ['1e21', 1e21]]
+const WRONG: [string, unknown][] = [
+  ['an object', {}],
+  ['a list', []],
+  ['a boolean', false],
+  ['1e21', 1e21],
+]
 
 /** Each wrong value in one field of three, the fields shared out anew for each value. */
 export const ONE_FIELD_IN_THREE: Spoil[] = WRONG.flatMap(([what, leaf]) =>
@@ -41,7 +46,8 @@ export const ONE_FIELD_IN_THREE: Spoil[] = WRONG.flatMap(([what, leaf]) =>
  * What Vue draws for a value of the wrong type: a record or list as JSON (its text starts with "{" or "[" and
  * goes on as JSON does), a boolean, 1e21 in exponent form; no demo text reads so.
  */
-export const BROKEN = /undefined|NaN|\[object Object\]|Infinity|\d[eE][+-]\d|\{\s*[}"]|\[\s*(\]|[-\d"{[]|true|false|null)|\btrue\b|\bfalse\b/
+export const BROKEN =
+  /undefined|NaN|\[object Object\]|Infinity|\d[eE][+-]\d|\{\s*[}"]|\[\s*(\]|[-\d"{[]|true|false|null)|\btrue\b|\bfalse\b/
 
 /** The lines of a page's visible text that show a broken value. */
 export function brokenLines(text: string): string[] {
@@ -67,7 +73,14 @@ function hits(s: Spoil, path: string): boolean {
  * The answer spoiled: `path` names the field by its keys (".data.rows[].taskName", list entries as "[]");
  * the fields `keep` names stay as served, and the lists `lists` names stay lists (their entries still spoiled).
  */
-export function spoilValue(v: unknown, s: Spoil, keep: readonly string[] = [], depth = 0, path = '', lists: readonly string[] = []): unknown {
+export function spoilValue(
+  v: unknown,
+  s: Spoil,
+  keep: readonly string[] = [],
+  depth = 0,
+  path = '',
+  lists: readonly string[] = [],
+): unknown {
   if (keep.includes(path)) return v
   if (Array.isArray(v)) {
     const entries = v.map((e) => spoilValue(e, s, keep, depth + 1, `${path}[]`, lists))
@@ -98,7 +111,11 @@ export interface Answers {
  * Rewrites every API answer by the current spoil, but for the fields `keep` names; counts the calls on their
  * way so a test waits for quiet.
  */
-export async function spoilAnswers(page: Page, keep: readonly string[] = [], lists: readonly string[] = []): Promise<Answers> {
+export async function spoilAnswers(
+  page: Page,
+  keep: readonly string[] = [],
+  lists: readonly string[] = [],
+): Promise<Answers> {
   let spoil: Spoil | null = null
   let open = 0
   let last = Date.now()

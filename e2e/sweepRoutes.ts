@@ -62,14 +62,18 @@ const ROUTES: Record<string, Omit<Case, 'path'>> = {
   [HOME]: { name: 'the home tab', address: '/', bar: '.home-top' },
   [DATA]: { name: 'the data tab', bar: '#topId', title: '短剧', steps: [tabOf(DATA, '视频'), tabOf(DATA, '达人')] },
   [DRAMA]: {
-    name: 'the drama data page', address: '/database/playletData?albumInfoId=9001&tag=1', bar: '.nav-bar', title: '短剧数据',
+    name: 'the drama data page',
+    address: '/database/playletData?albumInfoId=9001&tag=1',
+    bar: '.nav-bar',
+    title: '短剧数据',
     steps: [tabOf(DRAMA, '短剧数据'), tabOf(DRAMA, '视频案例')],
   },
   '/pages/database/videoDetail/videoDetail': { name: 'the video detail', bar: '.nav-bar', title: '视频详情' },
   [CREATOR]: { name: 'the creator detail', bar: '.nav-bar', title: '达人详情', steps: [tabOf(CREATOR, '投稿概况')] },
   '/pages/creation/playletSelect/playletSelect': { name: 'the drama picker', bar: '.nav-bar', title: '选择短剧' },
   [SEARCH]: {
-    name: 'search', bar: '.search-top',
+    name: 'search',
+    bar: '.search-top',
     steps: [
       async (page) => {
         await page.locator('[data-test="search-input"]').fill('剧')
@@ -83,8 +87,17 @@ const ROUTES: Record<string, Omit<Case, 'path'>> = {
   '/pages/hotDramaAndNewDrama/hotDramaAndNewDrama': { name: 'the hot list', bar: '.hot-header', title: '爆款热剧' },
   '/pages/wallet/wallet': { name: 'the wallet', bar: '.nav-bar', title: '我的钱包' },
   '/pages/mine/accountsRecord/accountsRecord': { name: 'the settlement records', bar: '.nav-bar', title: '结算记录' },
-  '/pages/mine/contributeRecord/contributeRecord': { name: 'the contribution records', address: '/mine/contributeRecord', bar: '.nav-bar', title: '投稿记录' },
-  '/pages/welfare/elevenCreation/elevenCreation': { name: 'the long-term activity', bar: '.nav-bar', title: '活动规则' },
+  '/pages/mine/contributeRecord/contributeRecord': {
+    name: 'the contribution records',
+    address: '/mine/contributeRecord',
+    bar: '.nav-bar',
+    title: '投稿记录',
+  },
+  '/pages/welfare/elevenCreation/elevenCreation': {
+    name: 'the long-term activity',
+    bar: '.nav-bar',
+    title: '活动规则',
+  },
   '/pages/welfare/datadetails/datadetails': { name: 'the activity data page' },
   [FEEDBACK]: { name: 'the feedback records' },
   '/pages/feedback/feedbackDetails/feedbackDetails': {
@@ -108,18 +121,32 @@ const ROUTES: Record<string, Omit<Case, 'path'>> = {
     via: async (page) => {
       const update = topPage(page, UPDATE)
       // release notes that are no list offer no update
-      return (await update.waitFor({ timeout: 3000 }).then(() => true, () => false)) ? UPDATE : HOME
+      return (await update.waitFor({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      ))
+        ? UPDATE
+        : HOME
     },
   },
   // a task without platform entries, or whose first entry has no box list, has failed to load
-  '/pages/detailPage/detailPage': { name: 'the task detail', lists: ['.data.taskPlatformList', '.data.taskPlatformList[].appTaskList'] },
+  '/pages/detailPage/detailPage': {
+    name: 'the task detail',
+    lists: ['.data.taskPlatformList', '.data.taskPlatformList[].appTaskList'],
+  },
   '/pages/login/login': { name: 'the sign-in page', lands: HOME },
   '/pages/bindPhone/bindPhone': { name: 'the phone binding', lands: HOME },
 }
 
 // a second view of a route, by another query
 const MORE: Case[] = [
-  { name: 'the new list', address: '/hotDramaAndNewDrama?type=newPlaylet', path: '/pages/hotDramaAndNewDrama/hotDramaAndNewDrama', bar: '.hot-header', title: '新剧预约' },
+  {
+    name: 'the new list',
+    address: '/hotDramaAndNewDrama?type=newPlaylet',
+    path: '/pages/hotDramaAndNewDrama/hotDramaAndNewDrama',
+    bar: '.hot-header',
+    title: '新剧预约',
+  },
 ]
 
 /** Every row of the route table as the sweep opens it. */

@@ -81,38 +81,73 @@ async function checkEveryScreen(top: Locator): Promise<void> {
 type Step = { tap: string; ready: string }
 
 for (const [name, path, address, ready, steps] of [
-  ['the drama data page', DRAMA, '/database/playletData?albumInfoId=9001&tag=1', '[role="tab"]', [
-    { tap: '[role="tab"]:has-text("短剧数据")', ready: 'text=累计数据' },
-    { tap: '[role="tab"]:has-text("视频案例")', ready: 'text=发布时间：' },
-  ]],
+  [
+    'the drama data page',
+    DRAMA,
+    '/database/playletData?albumInfoId=9001&tag=1',
+    '[role="tab"]',
+    [
+      { tap: '[role="tab"]:has-text("短剧数据")', ready: 'text=累计数据' },
+      { tap: '[role="tab"]:has-text("视频案例")', ready: 'text=发布时间：' },
+    ],
+  ],
   ['the video detail', VIDEO, '/database/videoDetail?id=70001&awemeId=73000001', 'text=视频趋势', []],
-  ['the creator detail', CREATOR, '/database/celebrityDetail?accountInfoId=acc-5001', '[role="tab"]', [
-    { tap: '[role="tab"]:has-text("投稿概况")', ready: 'text=近30天' },
-  ]],
+  [
+    'the creator detail',
+    CREATOR,
+    '/database/celebrityDetail?accountInfoId=acc-5001',
+    '[role="tab"]',
+    [{ tap: '[role="tab"]:has-text("投稿概况")', ready: 'text=近30天' }],
+  ],
   ['the ranking list', RANKING, RANKING, 'text=参与', []],
-  ['the activity poster', POSTER, `/xinPoster?url=${encodeURIComponent('https://poster.example.com/p.svg')}`, 'img', []],
-  ['the long-term activity', ACTIVITY, '/elevenCreation', 'text=我的进度', [
-    { tap: 'text=活动规则', ready: '.van-popup' },
-    { tap: 'button:text-is("领取") >> nth=1', ready: 'text=直接领取' },
-  ]],
-  ['the activity data page', ACTIVITY_DATA, '/datadetails?activityId=3&activityPlanId=103&planType=2', 'text=复制', [
-    { tap: 'button:has-text("领取")', ready: 'text=确定领取' },
-  ]],
+  [
+    'the activity poster',
+    POSTER,
+    `/xinPoster?url=${encodeURIComponent('https://poster.example.com/p.svg')}`,
+    'img',
+    [],
+  ],
+  [
+    'the long-term activity',
+    ACTIVITY,
+    '/elevenCreation',
+    'text=我的进度',
+    [
+      { tap: 'text=活动规则', ready: '.van-popup' },
+      { tap: 'button:text-is("领取") >> nth=1', ready: 'text=直接领取' },
+    ],
+  ],
+  [
+    'the activity data page',
+    ACTIVITY_DATA,
+    '/datadetails?activityId=3&activityPlanId=103&planType=2',
+    'text=复制',
+    [{ tap: 'button:has-text("领取")', ready: 'text=确定领取' }],
+  ],
   ['the creation tab', CREATION, CREATION, '.cl-tabbar', []],
   ['the institute tab', INSTITUTE, INSTITUTE, '.cl-tabbar', []],
-  ['the drama picker', PICKER, '/creation/playletSelect', 'text=高佣比例', [
-    { tap: '[aria-label="表格"]', ready: 'text=短剧信息' },
-    { tap: 'text=全部频道', ready: 'text=男频' },
-    { tap: 'text=时间', ready: 'text=开稿时间' },
-    { tap: 'text=筛选', ready: 'text=投稿人数' },
-    { tap: 'text=排序方式', ready: '[data-test="sort-row"]' },
-  ]],
+  [
+    'the drama picker',
+    PICKER,
+    '/creation/playletSelect',
+    'text=高佣比例',
+    [
+      { tap: '[aria-label="表格"]', ready: 'text=短剧信息' },
+      { tap: 'text=全部频道', ready: 'text=男频' },
+      { tap: 'text=时间', ready: 'text=开稿时间' },
+      { tap: 'text=筛选', ready: 'text=投稿人数' },
+      { tap: 'text=排序方式', ready: '[data-test="sort-row"]' },
+    ],
+  ],
 ] as [string, string, string, string, Step[]][]) {
   test(`every control of ${name} has a hit area of at least 44x44 px`, async ({ page }) => {
     await acceptPrivacy(page)
     await signedIn(page)
     await page.route('https://poster.example.com/**', (route) =>
-      route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="20"/>' }),
+      route.fulfill({
+        contentType: 'image/svg+xml',
+        body: '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="20"/>',
+      }),
     )
     await page.goto(`./#${address}`)
     const top = topPage(page, path)
@@ -136,42 +171,84 @@ const WITHDRAWAL = '/pages/wallet/withdrawal/withdrawal'
 
 // Each page, then each further state of it (a step that opens something on it).
 const pages: [string, string, string, string, ((page: Page) => Promise<Locator | void>)[]][] = [
-  ['the search page', SEARCH, './#/pages/search/search', '[data-test="history-chip"]', [
-    async (page) => {
-      await page.locator('[data-test="search-input"]').fill('龙王')
-      await page.locator('[data-test="search-go"]').click()
-      await expect(topPage(page, SEARCH).locator('.cl-list-card').first()).toBeVisible()
-    },
-    async (page) => {
-      await topPage(page, SEARCH).getByRole('tab', { name: '短剧' }).click()
-      await expect(topPage(page, SEARCH).getByText('非官方数据，仅供参考')).toBeVisible()
-    },
-    async (page) => {
-      await topPage(page, SEARCH).locator('#topId').getByRole('button', { name: '筛选' }).click()
-      await expect(topPage(page, SEARCH).locator('[data-test="section-label"]').first()).toBeVisible()
-    },
-  ]],
-  ['the new drama list', '/pages/hotDramaAndNewDrama/hotDramaAndNewDrama', './#/hotDramaAndNewDrama?type=newPlaylet', '.cl-list-card', []],
-  ['the hot drama list', '/pages/hotDramaAndNewDrama/hotDramaAndNewDrama', './#/hotDramaAndNewDrama?type=hotPlaylet', '.cl-list-card', []],
-  ['the contribution records', '/pages/mine/contributeRecord/contributeRecord', './#/mine/contributeRecord', '.contribute-card', []],
-  ['the submission detail', '/pages/deliverDetail/deliverDetail', './#/deliverDetail?taskPlatform=5&itemId=7300000000002', '.deliver-card', []],
-  ['the settlement records', '/pages/mine/accountsRecord/accountsRecord', './#/mine/accountsRecord', '.records-day__name', []],
+  [
+    'the search page',
+    SEARCH,
+    './#/pages/search/search',
+    '[data-test="history-chip"]',
+    [
+      async (page) => {
+        await page.locator('[data-test="search-input"]').fill('龙王')
+        await page.locator('[data-test="search-go"]').click()
+        await expect(topPage(page, SEARCH).locator('.cl-list-card').first()).toBeVisible()
+      },
+      async (page) => {
+        await topPage(page, SEARCH).getByRole('tab', { name: '短剧' }).click()
+        await expect(topPage(page, SEARCH).getByText('非官方数据，仅供参考')).toBeVisible()
+      },
+      async (page) => {
+        await topPage(page, SEARCH).locator('#topId').getByRole('button', { name: '筛选' }).click()
+        await expect(topPage(page, SEARCH).locator('[data-test="section-label"]').first()).toBeVisible()
+      },
+    ],
+  ],
+  [
+    'the new drama list',
+    '/pages/hotDramaAndNewDrama/hotDramaAndNewDrama',
+    './#/hotDramaAndNewDrama?type=newPlaylet',
+    '.cl-list-card',
+    [],
+  ],
+  [
+    'the hot drama list',
+    '/pages/hotDramaAndNewDrama/hotDramaAndNewDrama',
+    './#/hotDramaAndNewDrama?type=hotPlaylet',
+    '.cl-list-card',
+    [],
+  ],
+  [
+    'the contribution records',
+    '/pages/mine/contributeRecord/contributeRecord',
+    './#/mine/contributeRecord',
+    '.contribute-card',
+    [],
+  ],
+  [
+    'the submission detail',
+    '/pages/deliverDetail/deliverDetail',
+    './#/deliverDetail?taskPlatform=5&itemId=7300000000002',
+    '.deliver-card',
+    [],
+  ],
+  [
+    'the settlement records',
+    '/pages/mine/accountsRecord/accountsRecord',
+    './#/mine/accountsRecord',
+    '.records-day__name',
+    [],
+  ],
   ['the wallet', '/pages/wallet/wallet', './#/pages/wallet/wallet', '.wallet-page__go', []],
-  ['the withdrawal page', WITHDRAWAL, './#/withdrawal', '[data-test="account-row"]', [
-    async (page) => {
-      await topPage(page, WITHDRAWAL).getByLabel('提现金额').fill('100')
-      await topPage(page, WITHDRAWAL).getByRole('button', { name: '确认提现' }).click()
-      const sheet = page.locator('.withdrawal-confirm').filter({ hasText: '请确认提现金额' })
-      await expect(sheet).toBeVisible()
-      return sheet
-    },
-    async (page) => {
-      await page.getByRole('button', { name: '税费说明' }).click()
-      const hint = page.locator('.withdrawal-confirm').filter({ hasText: '温馨提示' })
-      await expect(hint).toBeVisible()
-      return hint
-    },
-  ]],
+  [
+    'the withdrawal page',
+    WITHDRAWAL,
+    './#/withdrawal',
+    '[data-test="account-row"]',
+    [
+      async (page) => {
+        await topPage(page, WITHDRAWAL).getByLabel('提现金额').fill('100')
+        await topPage(page, WITHDRAWAL).getByRole('button', { name: '确认提现' }).click()
+        const sheet = page.locator('.withdrawal-confirm').filter({ hasText: '请确认提现金额' })
+        await expect(sheet).toBeVisible()
+        return sheet
+      },
+      async (page) => {
+        await page.getByRole('button', { name: '税费说明' }).click()
+        const hint = page.locator('.withdrawal-confirm').filter({ hasText: '温馨提示' })
+        await expect(hint).toBeVisible()
+        return hint
+      },
+    ],
+  ],
   ['the Alipay account form', '/pages/wallet/account/account', './#/account', '[data-test="code-button"]', []],
 ]
 
@@ -179,7 +256,9 @@ for (const [name, path, address, ready, steps] of pages) {
   test(`every control of ${name} has a hit area of at least 44x44 px`, async ({ page }) => {
     await acceptPrivacy(page)
     await signedIn(page)
-    await page.addInitScript(() => localStorage.setItem('search_key', JSON.stringify(['龙王', '一个很长很长很长很长很长很长的搜索历史'])))
+    await page.addInitScript(() =>
+      localStorage.setItem('search_key', JSON.stringify(['龙王', '一个很长很长很长很长很长很长的搜索历史'])),
+    )
     await page.goto(address)
     await expect(topPage(page, path).locator(ready).first()).toBeVisible()
     await page.waitForTimeout(400)
@@ -197,7 +276,11 @@ test('a task card dims while pressed, with no grey tap highlight, and is itself 
   await page.goto('./')
   const card = topPage(page, HOME).locator('[data-test="board-hot"] .cl-list-card').first()
   await expect(card).toBeVisible()
-  const look = () => card.evaluate((el) => ({ opacity: getComputedStyle(el).opacity, highlight: getComputedStyle(el).getPropertyValue('-webkit-tap-highlight-color') }))
+  const look = () =>
+    card.evaluate((el) => ({
+      opacity: getComputedStyle(el).opacity,
+      highlight: getComputedStyle(el).getPropertyValue('-webkit-tap-highlight-color'),
+    }))
   expect(await look()).toEqual({ opacity: '1', highlight: 'rgba(0, 0, 0, 0)' })
   await card.hover()
   await page.mouse.down()
@@ -206,7 +289,8 @@ test('a task card dims while pressed, with no grey tap highlight, and is itself 
   await page.evaluate(() => window.addEventListener('click', (e) => e.stopPropagation(), { capture: true, once: true }))
   await page.mouse.up()
   // Its resting look: the fade back is skipped, as a headless browser under load may stop drawing frames.
-  const resting = () => card.evaluate((el) => (el.getAnimations().forEach((a) => a.finish()), getComputedStyle(el).opacity))
+  const resting = () =>
+    card.evaluate((el) => (el.getAnimations().forEach((a) => a.finish()), getComputedStyle(el).opacity))
   await expect.poll(resting).toBe('1')
 })
 
@@ -242,7 +326,10 @@ test('a tap just above or below a typed bound box of the filter panel still focu
   await page.goto('./#/creation/playletSelect')
   const picker = topPage(page, PICKER)
   await picker.locator('#playletSelectTop').getByText('筛选').click()
-  for (const [name, nudge] of [['最小值', -6], ['最大值', 6]] as const) {
+  for (const [name, nudge] of [
+    ['最小值', -6],
+    ['最大值', 6],
+  ] as const) {
     const box = picker.getByRole('textbox', { name }).first()
     await box.scrollIntoViewIfNeeded()
     const r = (await box.boundingBox())!
@@ -253,17 +340,81 @@ test('a tap just above or below a typed bound box of the filter panel still focu
 // The account pages, the mine tab, the invitation page and my team; `open` taps a control and checks what it opens.
 const POPUP = '.van-popup:visible'
 // A submitted feedback lands in its creator's records, so the form is tried by a creator of its own.
-const ACCOUNT_PAGES: Array<{ name: string; path: string; address: string; ready: string; open?: Array<[string, string]>; mobile?: string }> = [
-  { name: 'the mine tab', path: '/pages/mine/mine', address: '/pages/mine/mine', ready: '[data-test="mine-balance"]', open: [['修改昵称', POPUP], ['微信公众号', POPUP]] },
-  { name: 'the settings', path: '/pages/setting/setting', address: '/setting', ready: 'text=退出登录', open: [['邀请码', POPUP]] },
-  { name: 'the personal information', path: '/pages/setting/userInfoPage/userInfoPage', address: '/userInfoPage', ready: 'text=昵称', open: [['昵称', POPUP], ['微信', POPUP]] },
-  { name: 'the account security', path: '/pages/setting/accountSecurity/accountSecurity', address: '/accountSecurity', ready: 'text=手机号', open: [['手机号', POPUP], ['账号注销', POPUP]] },
-  { name: 'the feedback form', path: '/pages/feedback/feedback', address: '/pages/feedback/feedback', ready: 'text=提交反馈', open: [['提交反馈', '.feedback-done']], mobile: '13912000290' },
-  { name: 'the feedback records', path: '/pages/feedback/feedbackRecord/feedbackRecord', address: '/feedbackRecord', ready: 'text=已反馈' },
+const ACCOUNT_PAGES: Array<{
+  name: string
+  path: string
+  address: string
+  ready: string
+  open?: Array<[string, string]>
+  mobile?: string
+}> = [
+  {
+    name: 'the mine tab',
+    path: '/pages/mine/mine',
+    address: '/pages/mine/mine',
+    ready: '[data-test="mine-balance"]',
+    open: [
+      ['修改昵称', POPUP],
+      ['微信公众号', POPUP],
+    ],
+  },
+  {
+    name: 'the settings',
+    path: '/pages/setting/setting',
+    address: '/setting',
+    ready: 'text=退出登录',
+    open: [['邀请码', POPUP]],
+  },
+  {
+    name: 'the personal information',
+    path: '/pages/setting/userInfoPage/userInfoPage',
+    address: '/userInfoPage',
+    ready: 'text=昵称',
+    open: [
+      ['昵称', POPUP],
+      ['微信', POPUP],
+    ],
+  },
+  {
+    name: 'the account security',
+    path: '/pages/setting/accountSecurity/accountSecurity',
+    address: '/accountSecurity',
+    ready: 'text=手机号',
+    open: [
+      ['手机号', POPUP],
+      ['账号注销', POPUP],
+    ],
+  },
+  {
+    name: 'the feedback form',
+    path: '/pages/feedback/feedback',
+    address: '/pages/feedback/feedback',
+    ready: 'text=提交反馈',
+    open: [['提交反馈', '.feedback-done']],
+    mobile: '13912000290',
+  },
+  {
+    name: 'the feedback records',
+    path: '/pages/feedback/feedbackRecord/feedbackRecord',
+    address: '/feedbackRecord',
+    ready: 'text=已反馈',
+  },
   { name: 'the about page', path: '/pages/weApp/weApp', address: '/weApp', ready: 'text=检查更新' },
   { name: 'the messages', path: '/pages/message/message', address: '/pages/message/message', ready: '' },
-  { name: 'the invitation page', path: '/pages/inviter/inviter', address: '/inviter', ready: 'text=1024.35', open: [['立即邀请', '[data-test="poster-overlay"]']] },
-  { name: 'my team', path: '/pages/myGroup/myGroup', address: '/myGroup', ready: 'text=下一页', open: [['发送数据', POPUP]] },
+  {
+    name: 'the invitation page',
+    path: '/pages/inviter/inviter',
+    address: '/inviter',
+    ready: 'text=1024.35',
+    open: [['立即邀请', '[data-test="poster-overlay"]']],
+  },
+  {
+    name: 'my team',
+    path: '/pages/myGroup/myGroup',
+    address: '/myGroup',
+    ready: 'text=下一页',
+    open: [['发送数据', POPUP]],
+  },
 ]
 
 for (const { name, path, address, ready, open = [], mobile } of ACCOUNT_PAGES) {
@@ -306,7 +457,8 @@ test('a tap on a separator of 收益概况 sends no request and lights nothing',
   for (const sep of await seps.all()) {
     const box = (await sep.boundingBox())!
     // its middle, and each of its edges
-    for (const x of [box.x + box.width / 2, box.x + 0.5, box.x + box.width - 0.5]) await page.mouse.click(x, box.y + box.height / 2)
+    for (const x of [box.x + box.width / 2, box.x + 0.5, box.x + box.width - 0.5])
+      await page.mouse.click(x, box.y + box.height / 2)
   }
   await page.waitForTimeout(300)
   expect(sums).toEqual([])
@@ -336,8 +488,18 @@ const ON_THE_WAY: Array<{
     },
     ready: '.van-image img',
   },
-  { name: 'the privacy agreement', path: '/pages/agreement/agreement', open: (page) => page.goto('./#/agreement').then(() => {}), ready: 'iframe' },
-  { name: 'the service agreement', path: '/pages/serviceAgreement/serviceAgreement', open: (page) => page.goto('./#/serviceAgreement').then(() => {}), ready: 'iframe' },
+  {
+    name: 'the privacy agreement',
+    path: '/pages/agreement/agreement',
+    open: (page) => page.goto('./#/agreement').then(() => {}),
+    ready: 'iframe',
+  },
+  {
+    name: 'the service agreement',
+    path: '/pages/serviceAgreement/serviceAgreement',
+    open: (page) => page.goto('./#/serviceAgreement').then(() => {}),
+    ready: 'iframe',
+  },
   {
     name: 'the phone binding',
     path: BIND_PHONE,

@@ -26,11 +26,13 @@ export function textFaults(container: Locator): Promise<TextFault[]> {
     const SLACK = 1
     const vw = window.innerWidth
     const faults: { text: string; fault: string }[] = []
-    const name = (el: Element) => `${el.tagName.toLowerCase()}${el.classList.length ? '.' : ''}${[...el.classList].join('.')}`
+    const name = (el: Element) =>
+      `${el.tagName.toLowerCase()}${el.classList.length ? '.' : ''}${[...el.classList].join('.')}`
     const short = (t: string) => t.trim().replace(/\s+/g, ' ').slice(0, 24)
     const scrolls = (o: string) => o === 'auto' || o === 'scroll'
     const crosses = (a: Box, b: Box) =>
-      Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2
+      Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 &&
+      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2
 
     /** Inside a fixed or sticky bar. */
     function inBar(el: Element | null): boolean {
@@ -68,7 +70,8 @@ export function textFaults(container: Locator): Promise<TextFault[]> {
           const across = css.overflowX !== 'visible' && !scrolls(css.overflowX)
           const down = css.overflowY !== 'visible'
           if (across && (line.right > b.right + SLACK || line.left < b.left - SLACK)) cutBy.add(el)
-          if (down && !scrolls(css.overflowY) && (line.bottom > b.bottom + SLACK || line.top < b.top - SLACK)) cutBy.add(el)
+          if (down && !scrolls(css.overflowY) && (line.bottom > b.bottom + SLACK || line.top < b.top - SLACK))
+            cutBy.add(el)
           if (across) {
             line.left = Math.max(line.left, b.left)
             line.right = Math.min(line.right, b.right)
@@ -98,10 +101,12 @@ export function textFaults(container: Locator): Promise<TextFault[]> {
       if (getComputedStyle(parent).visibility !== 'visible') continue
       const { lines, cutBy } = linesOf(node)
       if (!lines.length) continue
-      for (const el of cutBy) if (!endsWell(el)) faults.push({ text: short(text), fault: `cut without an ellipsis by ${name(el)}` })
+      for (const el of cutBy)
+        if (!endsWell(el)) faults.push({ text: short(text), fault: `cut without an ellipsis by ${name(el)}` })
       const strip = stripOf(parent)
       if (strip) {
-        if (lines.some((l) => l.right - l.left > strip.clientWidth + SLACK)) faults.push({ text: short(text), fault: `wider than its strip ${name(strip)}` })
+        if (lines.some((l) => l.right - l.left > strip.clientWidth + SLACK))
+          faults.push({ text: short(text), fault: `wider than its strip ${name(strip)}` })
       } else if (lines.some((l) => l.right > vw + SLACK || l.left < -SLACK)) {
         faults.push({ text: short(text), fault: 'past the edge' })
       }
@@ -115,18 +120,24 @@ export function textFaults(container: Locator): Promise<TextFault[]> {
 
     // the same text drawn twice in one place reads as one
     const same = (a: (typeof seen)[number], b: (typeof seen)[number]) =>
-      a.text === b.text && a.lines.length === b.lines.length &&
+      a.text === b.text &&
+      a.lines.length === b.lines.length &&
       a.lines.every((l, i) => Math.abs(l.left - b.lines[i].left) < 1 && Math.abs(l.top - b.lines[i].top) < 1)
     for (const [i, a] of seen.entries()) {
-      const other = seen.slice(i + 1).find((b) => !same(a, b) && a.lines.some((la) => b.lines.some((lb) => crosses(la, lb))))
+      const other = seen
+        .slice(i + 1)
+        .find((b) => !same(a, b) && a.lines.some((la) => b.lines.some((lb) => crosses(la, lb))))
       if (other) faults.push({ text: short(a.text), fault: `overlaps ${short(other.text)}` })
     }
     const controls = [...root.querySelectorAll('button, a[href], [role="button"], [role="tab"]')].filter(
       (el) => getComputedStyle(el).visibility === 'visible' && !el.closest('[inert]') && !inBar(el),
     )
     for (const a of seen) {
-      const control = controls.find((c) => !c.contains(a.node) && a.lines.some((l) => crosses(l, c.getBoundingClientRect())))
-      if (control) faults.push({ text: short(a.text), fault: `overlaps ${name(control)} "${short(control.textContent ?? '')}"` })
+      const control = controls.find(
+        (c) => !c.contains(a.node) && a.lines.some((l) => crosses(l, c.getBoundingClientRect())),
+      )
+      if (control)
+        faults.push({ text: short(a.text), fault: `overlaps ${name(control)} "${short(control.textContent ?? '')}"` })
     }
     return faults
   })
@@ -156,7 +167,10 @@ export async function recordCanvasTexts(page: Page): Promise<void> {
       // into the canvas' own pixels, then into CSS px of its box
       const t = this.getTransform()
       const ratio = this.canvas.width / (this.canvas.getBoundingClientRect().width || this.canvas.width)
-      const at = (px: number, py: number) => ({ x: (t.a * px + t.c * py + t.e) / ratio, y: (t.b * px + t.d * py + t.f) / ratio })
+      const at = (px: number, py: number) => ({
+        x: (t.a * px + t.c * py + t.e) / ratio,
+        y: (t.b * px + t.d * py + t.f) / ratio,
+      })
       const from = at(x - m.actualBoundingBoxLeft, y - m.actualBoundingBoxAscent)
       const to = at(x + m.actualBoundingBoxRight, y + m.actualBoundingBoxDescent)
       const list = drawn.get(this.canvas) ?? []
@@ -191,7 +205,8 @@ const FILL = '☺'.repeat(40)
 
 function lengthen(v: unknown, key: string): unknown {
   if (Array.isArray(v)) return v.map((e) => lengthen(e, key))
-  if (v !== null && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, e]) => [k, lengthen(e, k)]))
+  if (v !== null && typeof v === 'object')
+    return Object.fromEntries(Object.entries(v).map(([k, e]) => [k, lengthen(e, k)]))
   if (KEEP.test(key) || key === 'message') return v
   if (typeof v === 'number') return 99999999
   if (typeof v !== 'string' || !v || DATE.test(v) || LINK.test(v)) return v

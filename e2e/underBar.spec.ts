@@ -31,7 +31,9 @@ const scrollTo = (page: Page, path: string, top: number) =>
   }, top)
 const barColour = (page: Page, path: string) => topPage(page, path).locator('.nav-bar__inner')
 
-test('the video detail at 320 px: the bar is see-through at the top and takes its background once scrolled', async ({ page }) => {
+test('the video detail at 320 px: the bar is see-through at the top and takes its background once scrolled', async ({
+  page,
+}) => {
   const VIDEO = '/pages/database/videoDetail/videoDetail'
   await page.setViewportSize({ width: 320, height: 568 })
   await acceptPrivacy(page)
@@ -46,7 +48,9 @@ test('the video detail at 320 px: the bar is see-through at the top and takes it
   await expect(barColour(page, VIDEO)).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)')
 })
 
-test('the task detail: once its information is open and scrolled under the bar, the bar takes the backdrop colour', async ({ page }) => {
+test('the task detail: once its information is open and scrolled under the bar, the bar takes the backdrop colour', async ({
+  page,
+}) => {
   const DETAIL = '/pages/detailPage/detailPage'
   await acceptPrivacy(page)
   await signedIn(page)

@@ -11,7 +11,10 @@ async function start(page: Page): Promise<void> {
   await page.goto('./')
 }
 
-test('an offered 1.2.5 opens the update page 800 ms after the check with its notes as text lines', async ({ page, baseURL }) => {
+test('an offered 1.2.5 opens the update page 800 ms after the check with its notes as text lines', async ({
+  page,
+  baseURL,
+}) => {
   await page.context().addCookies([{ name: 'vanteri_demo_update', value: '1.2.5:1', url: baseURL! }])
   let answeredAt = 0
   page.on('response', (r) => {

@@ -10,13 +10,15 @@ function day(offset: number): string {
 function sent(page: Page, method: string, path: string): Record<string, unknown>[] {
   const seen: Record<string, unknown>[] = []
   page.on('request', (r: Request) => {
-    if (r.method() === method && new URL(r.url()).pathname === path) seen.push(method === 'POST' ? r.postDataJSON() : Object.fromEntries(new URL(r.url()).searchParams))
+    if (r.method() === method && new URL(r.url()).pathname === path)
+      seen.push(method === 'POST' ? r.postDataJSON() : Object.fromEntries(new URL(r.url()).searchParams))
   })
   return seen
 }
 
 async function open(page: Page, path: string, switches = '') {
-  if (switches) await page.context().addCookies([{ name: 'vanteri_demo_wallet', value: switches, url: 'http://127.0.0.1/' }])
+  if (switches)
+    await page.context().addCookies([{ name: 'vanteri_demo_wallet', value: switches, url: 'http://127.0.0.1/' }])
   await acceptPrivacy(page)
   await signedIn(page)
   await page.goto(`./#${path}`)
@@ -38,7 +40,14 @@ async function pullDown(list: Locator) {
     el.scrollTo(0, 0)
     const touch = (y: number) => [new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })]
     const fire = (type: string, y: number) =>
-      el.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : touch(y), changedTouches: touch(y), bubbles: true, cancelable: true }))
+      el.dispatchEvent(
+        new TouchEvent(type, {
+          touches: type === 'touchend' ? [] : touch(y),
+          changedTouches: touch(y),
+          bubbles: true,
+          cancelable: true,
+        }),
+      )
     fire('touchstart', 100)
     for (let y = 110; y <= 300; y += 20) fire('touchmove', y)
     await new Promise((r) => setTimeout(r, 50))
@@ -49,15 +58,27 @@ async function pullDown(list: Locator) {
 test.describe('settlement records', () => {
   const records = (page: Page) => page.locator('.records-page')
 
-  test('first bodies field for field; one overview per period step; a day over pages is one group', async ({ page }) => {
+  test('first bodies field for field; one overview per period step; a day over pages is one group', async ({
+    page,
+  }) => {
     const sums = sent(page, 'POST', '/api/spread/data/isv/sum')
     const lists = sent(page, 'POST', '/api/spread/data/isv/details/settle/list')
     await open(page, '/mine/accountsRecord')
     await expect(records(page).locator('[data-test="settle-day"]').first()).toBeVisible()
     expect(sums[0]).toEqual({ startDate: day(0), endDate: day(0), userAppId: null, incomeStatus: null })
     expect(lists[0]).toEqual({
-      pageSize: 10, pageNum: 1, dateType: 1, startDate: day(-6), endDate: day(0), paramVal: '', settleStatus: null,
-      incomeExistStatus: null, taskPlatform: 5, douyinId: '', authorName: '', talentRemark: '',
+      pageSize: 10,
+      pageNum: 1,
+      dateType: 1,
+      startDate: day(-6),
+      endDate: day(0),
+      paramVal: '',
+      settleStatus: null,
+      incomeExistStatus: null,
+      taskPlatform: 5,
+      douyinId: '',
+      authorName: '',
+      talentRemark: '',
     })
     await expect(records(page).getByRole('tab', { name: '今天' })).toHaveAttribute('aria-selected', 'true')
     await expect(records(page).locator('[data-test="date-chip"]')).toHaveText(/^日期：近7天$/)
@@ -82,8 +103,12 @@ test.describe('settlement records', () => {
 
     await scrollUntilDone(records(page).locator('.paging-list'))
     expect(lists.map((b) => b.pageNum)).toEqual([1, 2, 3, 4])
-    await records(page).locator('.paging-list').evaluate((el) => el.scrollTo(0, 0))
-    const today = records(page).locator('[data-test="settle-day"]').filter({ has: page.locator('.records-day__caption', { hasText: day(0) }) })
+    await records(page)
+      .locator('.paging-list')
+      .evaluate((el) => el.scrollTo(0, 0))
+    const today = records(page)
+      .locator('[data-test="settle-day"]')
+      .filter({ has: page.locator('.records-day__caption', { hasText: day(0) }) })
     await expect(today).toHaveCount(1)
     await expect(today.locator('[data-test="settle-item"]')).toHaveCount(22)
   })
@@ -104,10 +129,17 @@ test.describe('settlement records', () => {
     expect(mcn[0]).toMatchObject({ taskPlatform: 2, settleStatus: 2, paramVal: '73', pageNum: 1, startDate: day(-6) })
     expect(mcnSums[0]).toEqual({ startDate: day(0), endDate: day(0), userAppId: null, incomeStatus: null })
     const item = records(page).locator('[data-test="settle-item"]').first()
-    await expect(item.locator('.earnings-cell__caption > span:first-child')).toHaveText(['用户付费金额', '星图付费分佣', '结算付费补贴', '结算投广补贴'])
+    await expect(item.locator('.earnings-cell__caption > span:first-child')).toHaveText([
+      '用户付费金额',
+      '星图付费分佣',
+      '结算付费补贴',
+      '结算投广补贴',
+    ])
     await expect(item.locator('img[alt="已结算"]')).toBeVisible()
     await item.getByRole('button', { name: '说明' }).nth(2).click()
-    await expect(page.getByText('该投稿本次结算的用户付费佣金中，通过Vanteri进行补贴的部分，此部分由Vanteri发放至余额')).toBeVisible()
+    await expect(
+      page.getByText('该投稿本次结算的用户付费佣金中，通过Vanteri进行补贴的部分，此部分由Vanteri发放至余额'),
+    ).toBeVisible()
     await page.getByRole('button', { name: '我知道了' }).click()
     await item.locator('.records-day__name').click()
     await expect(page.locator('.deliver-page')).toContainText('投稿详情')
@@ -124,7 +156,9 @@ test.describe('wallet', () => {
     await expect(wallet(page).locator('[data-test="balance"]')).toHaveText('￥1288.5')
     await scrollUntilDone(wallet(page).locator('.paging-list'))
     expect(pages.map((q) => q.pageNum)).toEqual(['1', '2', '3', '4'])
-    await wallet(page).locator('.paging-list').evaluate((el) => el.scrollTo(0, 0))
+    await wallet(page)
+      .locator('.paging-list')
+      .evaluate((el) => el.scrollTo(0, 0))
     const first = wallet(page).locator('[data-test="wallet-month"]').first()
     await expect(first.locator('[data-test="flow-entry"]')).toHaveCount(25)
     const income = first.locator('[data-test="flow-entry"]').first()
@@ -145,7 +179,9 @@ test.describe('withdrawal', () => {
   const field = (page: Page) => withdrawal(page).getByLabel('提现金额')
   const confirmSheet = (page: Page) => page.locator('.withdrawal-confirm').filter({ hasText: '请确认提现金额' })
 
-  test('unbound: "请绑定支付宝账户", then a binding with a code opens a fresh page with the account', async ({ page }) => {
+  test('unbound: "请绑定支付宝账户", then a binding with a code opens a fresh page with the account', async ({
+    page,
+  }) => {
     const codes = sent(page, 'GET', '/api/talent/alipay/send/code')
     const binds = sent(page, 'POST', '/api/talent/alipay/bind')
     await open(page, '/withdrawal', 'noAccount')
@@ -169,14 +205,25 @@ test.describe('withdrawal', () => {
     await form.getByRole('button', { name: '确认' }).dblclick()
     await expect(withdrawal(page).locator('[data-test="account-row"]')).toContainText('new@alipay.example')
     await expect(withdrawal(page).locator('[data-test="account-row"]')).toContainText('张三')
-    expect(binds).toEqual([{ account: 'new@alipay.example', name: '张三', idCardNo: '110101199001011234', smsCode: '123456' }])
+    expect(binds).toEqual([
+      { account: 'new@alipay.example', name: '张三', idCardNo: '110101199001011234', smsCode: '123456' },
+    ])
     await expect(page.locator('.withdrawal-page')).toHaveCount(2)
   })
 
   test('the amount field and the checks before the popup', async ({ page }) => {
     await open(page, '/withdrawal')
     await expect(withdrawal(page).locator('[data-test="account-row"]')).toContainText('更换')
-    for (const [typed, kept] of [['12.345', '12.34'], ['1.2.3', '1.2'], ['12a5', '12'], ['abc', ''], ['-5', ''], [' 5', ''], ['.5', '.5'], ['007', '007']]) {
+    for (const [typed, kept] of [
+      ['12.345', '12.34'],
+      ['1.2.3', '1.2'],
+      ['12a5', '12'],
+      ['abc', ''],
+      ['-5', ''],
+      [' 5', ''],
+      ['.5', '.5'],
+      ['007', '007'],
+    ]) {
       await field(page).fill(typed)
       await expect(field(page)).toHaveValue(kept)
     }
@@ -205,7 +252,9 @@ test.describe('withdrawal', () => {
     await expect(confirmSheet(page).locator('[data-test="tax-rate"]')).toHaveText('7%')
   })
 
-  test('a double tap on a slow answer sends one request; the wallet then shows the new balance and, after a pull, the entry', async ({ page }) => {
+  test('a double tap on a slow answer sends one request; the wallet then shows the new balance and, after a pull, the entry', async ({
+    page,
+  }) => {
     const posts = sent(page, 'POST', '/api/talent/withdraw/alipay')
     await open(page, '/pages/wallet/wallet', 'slowWithdraw')
     await expect(page.locator('[data-test="balance"]')).toHaveText('￥1288.5')
@@ -229,13 +278,18 @@ test.describe('withdrawal', () => {
     await expect(list.locator('[data-test="flow-entry"]').first()).toContainText('审核中')
   })
 
-  test('a rejected withdrawal: the server message, then "提现失败", the popup kept with its amount', async ({ page }) => {
+  test('a rejected withdrawal: the server message, then "提现失败", the popup kept with its amount', async ({
+    page,
+  }) => {
     await open(page, '/withdrawal')
     await expect(withdrawal(page).locator('[data-test="account-row"]')).toContainText('更换')
     await field(page).fill('5000')
     await withdrawal(page).getByRole('button', { name: '确认提现' }).click()
     await expect(confirmSheet(page).locator('[data-test="real-amount"]')).toBeVisible()
-    await expect(confirmSheet(page).locator('[data-test="apply-amount"]')).toHaveCSS('text-decoration-line', 'line-through')
+    await expect(confirmSheet(page).locator('[data-test="apply-amount"]')).toHaveCSS(
+      'text-decoration-line',
+      'line-through',
+    )
     await confirmSheet(page).getByRole('checkbox').click()
     await confirmSheet(page).getByRole('button', { name: '提现' }).click()
     await expect(toast(page, '余额不足')).toBeVisible()
@@ -243,7 +297,9 @@ test.describe('withdrawal', () => {
     await expect(confirmSheet(page).locator('[data-test="apply-amount"]')).toHaveText('￥5000')
   })
 
-  test('a zero rate: the 6 % tax struck and borne by the platform, 实际到账 the amount as entered; the agreement opens', async ({ page }) => {
+  test('a zero rate: the 6 % tax struck and borne by the platform, 实际到账 the amount as entered; the agreement opens', async ({
+    page,
+  }) => {
     await open(page, '/withdrawal', 'rateZeroText')
     await expect(withdrawal(page).locator('[data-test="account-row"]')).toContainText('更换')
     await withdrawal(page).getByRole('button', { name: '全部' }).click()

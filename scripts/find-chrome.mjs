@@ -16,7 +16,7 @@ export function findChrome() {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   if (!findChrome()) {
-    console.error('No Chromium found. Install Debian\'s chromium (apt-get install -y chromium) or set CHROME_PATH.')
+    console.error("No Chromium found. Install Debian's chromium (apt-get install -y chromium) or set CHROME_PATH.")
     process.exit(1)
   }
 }

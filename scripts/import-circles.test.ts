@@ -22,7 +22,8 @@ test('finds a circle made of type-only imports, an alias and a component script'
     'store/index.ts': "import { actions } from './actions'\nexport const store = { actions }\n",
     'store/actions.ts': "import type { Login } from '@/store/login'\nexport const actions: Login[] = []\n",
     'store/login.ts': "import { store } from './index'\nexport type Login = typeof store\n",
-    'pages/a/a.vue': "<template><p /></template>\n<script setup lang=\"ts\">\nimport { store } from '@/store'\n</script>\n",
+    'pages/a/a.vue':
+      '<template><p /></template>\n<script setup lang="ts">\nimport { store } from \'@/store\'\n</script>\n',
   })
   expect(findCircles(dir)).toEqual([['store/actions.ts', 'store/login.ts', 'store/index.ts', 'store/actions.ts']])
 })
@@ -30,8 +31,8 @@ test('finds a circle made of type-only imports, an alias and a component script'
 test('finds circles through a lazy import and through import.meta.glob, skipping negated patterns', () => {
   const dir = tree({
     'router/routes.ts': "const pages = import.meta.glob(['../pages/**/*.vue', '!../pages/**/components/**'])\n",
-    'pages/home/home.vue': "<script setup lang=\"ts\">\nimport { routes } from '@/router/routes'\n</script>\n",
-    'pages/home/components/Row.vue': "<script setup lang=\"ts\">\nimport '../../../router/routes'\n</script>\n",
+    'pages/home/home.vue': '<script setup lang="ts">\nimport { routes } from \'@/router/routes\'\n</script>\n',
+    'pages/home/components/Row.vue': '<script setup lang="ts">\nimport \'../../../router/routes\'\n</script>\n',
     'common/a.ts': "export const load = () => import('./b')\n",
     'common/b.ts': "import { load } from './a'\nexport { load }\n",
   })

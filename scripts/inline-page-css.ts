@@ -31,7 +31,9 @@ export function inlinePageCss(home: string): Plugin {
     generateBundle: {
       order: 'pre',
       handler(_opts, bundle) {
-        const chunks = new Map(Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])))
+        const chunks = new Map(
+          Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])),
+        )
         const start = startChunks(chunks, home)
         const linked = new Set([...start].flatMap((f) => [...(chunks.get(f)?.viteMetadata?.importedCss ?? [])]))
         const inlined = new Set<string>()

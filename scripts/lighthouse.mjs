@@ -48,7 +48,11 @@ async function routeTable() {
   })
   try {
     const { routeRows, publicRouteNames } = await vite.ssrLoadModule('/src/router/routes.ts')
-    return routeRows.map((row) => ({ path: row.path, queryKeys: row.queryKeys, signedIn: !publicRouteNames.includes(row.name) }))
+    return routeRows.map((row) => ({
+      path: row.path,
+      queryKeys: row.queryKeys,
+      signedIn: !publicRouteNames.includes(row.name),
+    }))
   } finally {
     await vite.close()
   }
@@ -72,7 +76,15 @@ if (!chrome) {
   console.error('No Chromium found (CHROME_PATH or chromium on PATH).')
   process.exit(1)
 }
-const flags = ['--headless', '--no-sandbox', '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run']
+const flags = [
+  '--headless',
+  '--no-sandbox',
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+]
 
 /** The storage a run starts with: the privacy answer and, when signed in, the token as the app keeps it. */
 async function startingStorage(signedIn) {
@@ -119,7 +131,14 @@ async function prepare(browser, storage) {
 }
 
 // The audits the performance score is made of, and the LCP element; the rest would only cost time.
-const AUDITS = ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'cumulative-layout-shift', 'speed-index', 'largest-contentful-paint-element']
+const AUDITS = [
+  'first-contentful-paint',
+  'largest-contentful-paint',
+  'total-blocking-time',
+  'cumulative-layout-shift',
+  'speed-index',
+  'largest-contentful-paint-element',
+]
 
 async function measure(url) {
   const { default: lighthouse } = await import('lighthouse')
@@ -161,7 +180,8 @@ function shortElement(snippet) {
 }
 
 const s = (ms) => `${(ms / 1000).toFixed(2)} s`
-const line = (f) => `score ${f.score}, LCP ${s(f.lcp)}, CLS ${f.cls.toFixed(3)}, TBT ${Math.round(f.tbt)} ms, FCP ${s(f.fcp)}, LCP element ${f.element}`
+const line = (f) =>
+  `score ${f.score}, LCP ${s(f.lcp)}, CLS ${f.cls.toFixed(3)}, TBT ${Math.round(f.tbt)} ms, FCP ${s(f.fcp)}, LCP element ${f.element}`
 
 function median(list) {
   const sorted = [...list].sort((x, y) => x - y)
@@ -174,7 +194,10 @@ function medians(results) {
   return { ...m, element: results.find((r) => r.lcp === m.lcp)?.element ?? '-' }
 }
 
-const load = () => loadavg().map((n) => n.toFixed(1)).join(' ')
+const load = () =>
+  loadavg()
+    .map((n) => n.toFixed(1))
+    .join(' ')
 const reports = mkdtempSync(join(tmpdir(), 'lh-'))
 const started = Date.now()
 const loadBefore = load()
@@ -204,7 +227,9 @@ try {
           console.error(`${label}: ${line(f)}`)
           break
         } catch (err) {
-          console.error(`${label}: failed (${attempt === 1 ? 'trying again' : 'left out'}): ${err instanceof Error ? err.message : err}`)
+          console.error(
+            `${label}: failed (${attempt === 1 ? 'trying again' : 'left out'}): ${err instanceof Error ? err.message : err}`,
+          )
         }
       }
     }
@@ -217,14 +242,19 @@ try {
 
 const minutes = ((Date.now() - started) / 60000).toFixed(1)
 console.error(`reports: ${reports}`)
-console.log(`Lighthouse mobile, ${runs > 1 ? `median of ${runs} runs` : 'one run'} each, ${opts['first-launch'] ? 'first launch' : opts.cold ? 'cold cache' : 'returning launch'}; load average ${loadBefore} before, ${load()} after; ${minutes} min`)
+console.log(
+  `Lighthouse mobile, ${runs > 1 ? `median of ${runs} runs` : 'one run'} each, ${opts['first-launch'] ? 'first launch' : opts.cold ? 'cold cache' : 'returning launch'}; load average ${loadBefore} before, ${load()} after; ${minutes} min`,
+)
 console.log('')
 console.log('| route | score | LCP | LCP element | CLS | TBT |')
 console.log('|---|---|---|---|---|---|')
 for (const r of rows) {
   const route = `${r.route}${r.signedIn ? ' ✓' : ''}`
   if (!r.runs) console.log(`| ${route} | failed | | | | |`)
-  else console.log(`| ${route} | ${r.score} | ${s(r.lcp)} | \`${r.element.replace(/\|/g, '\\|')}\` | ${r.cls.toFixed(3)} | ${Math.round(r.tbt)} ms |`)
+  else
+    console.log(
+      `| ${route} | ${r.score} | ${s(r.lcp)} | \`${r.element.replace(/\|/g, '\\|')}\` | ${r.cls.toFixed(3)} | ${Math.round(r.tbt)} ms |`,
+    )
 }
 console.log('')
 console.log('✓ signed in as demo creator 13800000001')

@@ -18,7 +18,7 @@ describe('merging shared chunks', () => {
     expect(groups(mergeSharedChunks([ab, abc, big]))).toEqual(['ab abc', 'big'])
   })
 
-  test('a merge that would make a page load another chunk\'s imports in vain, past the limit, is not made', () => {
+  test("a merge that would make a page load another chunk's imports in vain, past the limit, is not made", () => {
     const s = chunk(['w', 'x'], 1_000, 's')
     const p = chunk(['x', 'v'], 1_000, 'p')
     const q = chunk(['x', 'v'], 20_000, 'q')

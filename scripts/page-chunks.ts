@@ -55,7 +55,10 @@ function gain(a: SharedChunk, b: SharedChunk, fileCost: number, under: Map<Share
     return size
   }
   let n = 0
-  for (const [x, y] of [[a, b], [b, a]] as const) {
+  for (const [x, y] of [
+    [a, b],
+    [b, a],
+  ] as const) {
     for (const u of x.users) {
       if (y.users.has(u)) {
         if (x === a) n += (fileCount(a) + fileCount(b) - merged) * fileCost
@@ -125,7 +128,11 @@ interface Graph {
  * Which chunk each regrouped module goes to. `started` are the modules every launch already has; `kept` says
  * which modules stay out of the regrouping (chart code behind its own import).
  */
-export function sharedChunkNames(graph: Graph, started: Set<string>, kept: (id: string) => boolean): Map<string, string> {
+export function sharedChunkNames(
+  graph: Graph,
+  started: Set<string>,
+  kept: (id: string) => boolean,
+): Map<string, string> {
   const closure = (id: string, seen: Set<string>) => {
     if (seen.has(id) || started.has(id)) return
     seen.add(id)
@@ -230,7 +237,12 @@ export function pageChunks(files: Files): Plugin & { groups: CodeSplittingGroup[
       leftOut = new Set([...app].filter((id) => !home.has(id) && !testCode.has(id) && !files.kept(id)))
     },
     groups: [
-      { name: (id) => (testCode.has(id) ? null : harnessed.has(id) ? 'start-shared' : 'start'), tags: ['$initial'], includeDependenciesRecursively: false, priority: 2 },
+      {
+        name: (id) => (testCode.has(id) ? null : harnessed.has(id) ? 'start-shared' : 'start'),
+        tags: ['$initial'],
+        includeDependenciesRecursively: false,
+        priority: 2,
+      },
       // every page's opening calls in one small file, which nothing else has to wait for
       { name: (id) => (opening.has(id) ? 'opening-calls' : null), includeDependenciesRecursively: false, priority: 1 },
       { name: (id) => names.get(id) ?? null, includeDependenciesRecursively: false, priority: 1 },

@@ -1,9 +1,31 @@
 // Demo creators and their tokens, kept in memory while the demo server runs.
 export const users = [
-  { id: 10001, name: '演示达人', avatar: '', mobile: '13800000001', password: 'abc12345', passwordExist: true,
-    inviteCode: 'VT10001', inviteCodeBind: '', weixinBindStatus: 1, weixinNickname: '演示微信', balance: 1288.5 },
-  { id: 10002, name: '新达人', avatar: '', mobile: '13800000002', password: '', passwordExist: false,
-    inviteCode: 'VT10002', inviteCodeBind: '', weixinBindStatus: 0, weixinNickname: '', balance: 0 },
+  {
+    id: 10001,
+    name: '演示达人',
+    avatar: '',
+    mobile: '13800000001',
+    password: 'abc12345',
+    passwordExist: true,
+    inviteCode: 'VT10001',
+    inviteCodeBind: '',
+    weixinBindStatus: 1,
+    weixinNickname: '演示微信',
+    balance: 1288.5,
+  },
+  {
+    id: 10002,
+    name: '新达人',
+    avatar: '',
+    mobile: '13800000002',
+    password: '',
+    passwordExist: false,
+    inviteCode: 'VT10002',
+    inviteCodeBind: '',
+    weixinBindStatus: 0,
+    weixinNickname: '',
+    balance: 0,
+  },
 ]
 
 /** The SMS code every demo phone number accepts. */

@@ -5,7 +5,10 @@ import { DEMO_SMS_CODE, findByMobile, loginResult, publicUser, userFromRequest, 
 const ok = (extra = {}) => ({ code: 200, message: 'ok', ...extra })
 const done = () => ok()
 const emptyPage = () => ok({ rows: [], total: 0 })
-const list = (items = []) => () => ok({ data: items })
+const list =
+  (items = []) =>
+  () =>
+    ok({ data: items })
 const record = (value) => () => ok({ data: value })
 const notSignedIn = { code: 300, message: '未登录' }
 
@@ -27,7 +30,13 @@ const picture = {
   body: '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" fill="#e8ecf5"/><circle cx="60" cy="48" r="22" fill="#b8c2d9"/><rect x="24" y="80" width="72" height="24" rx="12" fill="#b8c2d9"/></svg>',
 }
 
-const COLLEGE_PAGES = { aiUrl: 'ai', operationUrl: 'operation', newUserUrl: 'new-user', hotTemplateUrl: 'hot-template', yangHaoUrl: 'yang-hao' }
+const COLLEGE_PAGES = {
+  aiUrl: 'ai',
+  operationUrl: 'operation',
+  newUserUrl: 'new-user',
+  hotTemplateUrl: 'hot-template',
+  yangHaoUrl: 'yang-hao',
+}
 
 const signIn = (user) => (user ? loginResult(user) : { code: 10006, message: '账号或验证码错误' })
 
@@ -37,7 +46,13 @@ const user = {
   'POST /api/talent/info/avatar/update': signedIn(done),
   'POST /api/talent/alipay/bind': signedIn(done),
   'POST /api/talent/feedback/save': signedIn(done),
-  'POST /api/public/app/update/check': record({ versionNo: '1.2.4', updateStatus: 0, versionDescList: [], downloadUrl: '', forceUpdate: 0 }),
+  'POST /api/public/app/update/check': record({
+    versionNo: '1.2.4',
+    updateStatus: 0,
+    versionDescList: [],
+    downloadUrl: '',
+    forceUpdate: 0,
+  }),
   'POST /api/login/code/send': done,
   'GET /api/talent/feedback/list/*': signedIn(emptyPage),
   'GET /api/talent/info/get': (ctx) => {
@@ -48,7 +63,8 @@ const user = {
   'GET /api/talent/withdraw/config': signedIn(record({ taxRate: '0.06', minAmount: '1', maxAmount: '50000' })),
   'GET /api/talent/alipay/list': signedIn(list()),
   'GET /api/talent/info/mobile/update/send/code': signedIn(done),
-  'POST /api/login/code/login/v2': ({ body }) => signIn(body?.code === DEMO_SMS_CODE ? findByMobile(body?.mobile) : undefined),
+  'POST /api/login/code/login/v2': ({ body }) =>
+    signIn(body?.code === DEMO_SMS_CODE ? findByMobile(body?.mobile) : undefined),
   'POST /api/login/loginByPwd': ({ body }) => {
     const found = findByMobile(body?.mobile)
     return signIn(found && found.password && found.password === body?.password ? found : undefined)
@@ -110,7 +126,11 @@ const activity = {
 
 const institute = {
   'GET /api/public/college/info/list': (ctx) =>
-    ok({ data: Object.fromEntries(Object.entries(COLLEGE_PAGES).map(([k, v]) => [k, `${origin(ctx)}/demo/college/${v}.html`])) }),
+    ok({
+      data: Object.fromEntries(
+        Object.entries(COLLEGE_PAGES).map(([k, v]) => [k, `${origin(ctx)}/demo/college/${v}.html`]),
+      ),
+    }),
   'GET /demo/college/*': ({ params }) => smallPage(`学院 · ${params.join('/').replace(/[^\w.-]/g, '')}`),
 }
 

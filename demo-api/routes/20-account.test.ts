@@ -28,8 +28,16 @@ test('the creator record needs a known token', () => {
 
 test.each([
   ['nothing newer by default', {}, { versionNo: '1.2.4', updateStatus: 0 }],
-  ['the cookie of one browser', { headers: { cookie: 'x=1; vanteri_demo_update=1.2.5:1' } }, { versionNo: '1.2.5', updateStatus: 1 }],
-  ['a field in the request', { body: { versionNo: '1.2.4', demoUpdate: '1.3:1' } }, { versionNo: '1.3', updateStatus: 1 }],
+  [
+    'the cookie of one browser',
+    { headers: { cookie: 'x=1; vanteri_demo_update=1.2.5:1' } },
+    { versionNo: '1.2.5', updateStatus: 1 },
+  ],
+  [
+    'a field in the request',
+    { body: { versionNo: '1.2.4', demoUpdate: '1.3:1' } },
+    { versionNo: '1.3', updateStatus: 1 },
+  ],
 ])('the update check answers %s', (_n, ctx, expected) => {
   const answer = call('POST /api/public/app/update/check', ctx)
   expect(answer.data).toMatchObject(expected)

@@ -26,8 +26,18 @@ let nextId = 10600
 function register(mobile, extra = {}) {
   nextId += 1
   const user = {
-    id: nextId, name: `达人${String(mobile).slice(-4)}`, avatar: '', mobile: String(mobile), password: '', passwordExist: false,
-    inviteCode: `VT${nextId}`, inviteCodeBind: '', weixinBindStatus: 0, weixinNickname: '', balance: 0, ...extra,
+    id: nextId,
+    name: `达人${String(mobile).slice(-4)}`,
+    avatar: '',
+    mobile: String(mobile),
+    password: '',
+    passwordExist: false,
+    inviteCode: `VT${nextId}`,
+    inviteCodeBind: '',
+    weixinBindStatus: 0,
+    weixinNickname: '',
+    balance: 0,
+    ...extra,
   }
   users.push(user)
   return user
@@ -39,7 +49,8 @@ function weixinCodeFault(code) {
 }
 
 export const routes = {
-  'POST /api/login/code/send': ({ query }) => (isMobile(query.mobile) ? ok({ message: '验证码已发送' }) : fail('手机号格式不正确')),
+  'POST /api/login/code/send': ({ query }) =>
+    isMobile(query.mobile) ? ok({ message: '验证码已发送' }) : fail('手机号格式不正确'),
 
   'POST /api/login/code/login/v2': ({ body }) => {
     if (!isMobile(body.mobile)) return fail('手机号格式不正确')

@@ -32,7 +32,8 @@ test('a WeChat account without a phone number answers 10005, by code or by the d
 })
 
 test('the phone check answers 3 for a number bound to another WeChat account and 10006 for a stale code', () => {
-  const check = (code: string, mobile: string) => call('POST /api/login/weixin/mobile/check', { body: { code, mobile } })
+  const check = (code: string, mobile: string) =>
+    call('POST /api/login/weixin/mobile/check', { body: { code, mobile } })
   expect(check('demo-wx-nophone', '13800000001').data).toBe(3)
   expect(check('demo-wx-nophone', '13800000002').data).toBe(1)
   expect(check('demo-wx-expired', '13800000002').code).toBe(10006)
@@ -43,6 +44,9 @@ test('setting a password needs a signed-in creator and makes the password usable
   expect(call('POST /api/talent/info/setPwdByLogin', { body: { password: 'x' } }).code).toBe(300)
   const login = call('POST /api/login/code/login/v2', { body: { mobile: '13900000099', code: '123456' } })
   const headers = { token: login.data.token }
-  expect(call('POST /api/talent/info/setPwdByLogin', { body: { password: 'n3w-pass' }, headers })).toEqual({ code: 200, message: '设置成功' })
+  expect(call('POST /api/talent/info/setPwdByLogin', { body: { password: 'n3w-pass' }, headers })).toEqual({
+    code: 200,
+    message: '设置成功',
+  })
   expect(call('POST /api/login/loginByPwd', { body: { mobile: '13900000099', password: 'n3w-pass' } }).code).toBe(200)
 })

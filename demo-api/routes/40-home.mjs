@@ -6,23 +6,51 @@ const TASK_COUNT = 1000
 const COVERS = 12
 
 const TITLES = [
-  '闪婚后豪门老公宠上天', '重生之我在古代当首富', '归来仍是少年', '离婚后她惊艳全城', '龙王殿', '千金归来',
-  '神医下山', '替嫁新娘', '总裁的契约妻', '逆天狂妃', '我的绝色总裁老婆', '战神归来', '锦绣田园',
-  '长公主驾到', '隐婚甜妻', '天降萌宝', '都市修仙传', '冷面将军的小娇妻', '穿越之农门医女', '一夜成名',
+  '闪婚后豪门老公宠上天',
+  '重生之我在古代当首富',
+  '归来仍是少年',
+  '离婚后她惊艳全城',
+  '龙王殿',
+  '千金归来',
+  '神医下山',
+  '替嫁新娘',
+  '总裁的契约妻',
+  '逆天狂妃',
+  '我的绝色总裁老婆',
+  '战神归来',
+  '锦绣田园',
+  '长公主驾到',
+  '隐婚甜妻',
+  '天降萌宝',
+  '都市修仙传',
+  '冷面将军的小娇妻',
+  '穿越之农门医女',
+  '一夜成名',
 ]
 const THEATERS = [
-  { appId: 'tt8001', appName: '星河剧场' }, { appId: 'tt8002', appName: '追光短剧' },
-  { appId: 'tt8003', appName: '繁花剧场' }, { appId: 'tt8004', appName: '好剧连连看' },
-  { appId: 'tt8005', appName: '甜橙剧场' }, { appId: 'tt8006', appName: '山海短剧' },
+  { appId: 'tt8001', appName: '星河剧场' },
+  { appId: 'tt8002', appName: '追光短剧' },
+  { appId: 'tt8003', appName: '繁花剧场' },
+  { appId: 'tt8004', appName: '好剧连连看' },
+  { appId: 'tt8005', appName: '甜橙剧场' },
+  { appId: 'tt8006', appName: '山海短剧' },
 ]
 const TASK_TYPES = [
-  { label: '付费短剧', value: 1 }, { label: '免费短剧', value: 2 }, { label: '星图任务', value: 3 },
-  { label: '新剧首发', value: 4 }, { label: '独家剧场', value: 5 }, { label: '精品短剧', value: 6 },
+  { label: '付费短剧', value: 1 },
+  { label: '免费短剧', value: 2 },
+  { label: '星图任务', value: 3 },
+  { label: '新剧首发', value: 4 },
+  { label: '独家剧场', value: 5 },
+  { label: '精品短剧', value: 6 },
   { label: '长期任务', value: 7 },
 ]
 const THEMES = [
-  { label: '都市', value: 'dushi' }, { label: '古装', value: 'guzhuang' }, { label: '甜宠', value: 'tianchong' },
-  { label: '逆袭', value: 'nixi' }, { label: '战神', value: 'zhanshen' }, { label: '萌宝', value: 'mengbao' },
+  { label: '都市', value: 'dushi' },
+  { label: '古装', value: 'guzhuang' },
+  { label: '甜宠', value: 'tianchong' },
+  { label: '逆袭', value: 'nixi' },
+  { label: '战神', value: 'zhanshen' },
+  { label: '萌宝', value: 'mengbao' },
 ]
 const CARD_PLATFORMS = [5, 2, 3, 4, 1]
 const SYNOPSIS =
@@ -52,7 +80,7 @@ function summary(id) {
     joinAuthorNum: (id * 137) % 20000,
     taskStartTime: startTime(id),
     taskType: TASK_TYPES[id % TASK_TYPES.length].value,
-    genderType: (id % 3) || null,
+    genderType: id % 3 || null,
     categoryType: THEMES[id % THEMES.length].value,
     detailsList: [
       {
@@ -109,15 +137,22 @@ function makeBox(id, k, platform, ratios, withStart = true) {
     taskBoxId: id * 100 + k,
     taskSpreadId: id,
     taskPlatform: platform,
-    talentPaymentAllocateRatio: pay, vntRatio: vnt,
-    talentAdAllocateRatio: ad, vntRatioIaa: iaa,
-    talentXgAllocateRatio: xg, vntRatioXg: vxg,
+    talentPaymentAllocateRatio: pay,
+    vntRatio: vnt,
+    talentAdAllocateRatio: ad,
+    vntRatioIaa: iaa,
+    talentXgAllocateRatio: xg,
+    vntRatioXg: vxg,
     ...(withStart ? { taskStartTime: startTime(id + k) } : {}),
   }
 }
 
 const entry = (platform, appName, boxes, boxId) => ({
-  taskPlatform: platform, appName, appIcon: '', appTaskList: boxes, ...(boxId ? { boxId } : {}),
+  taskPlatform: platform,
+  appName,
+  appIcon: '',
+  appTaskList: boxes,
+  ...(boxId ? { boxId } : {}),
 })
 
 /** Platform tabs by the task id's remainder: one or several platforms, one or several boxes. */
@@ -127,12 +162,20 @@ function platformsOf(id) {
       return [entry(5, '星图融合', [makeBox(id, 1, 5, [850, 300, 500, 0, 0, 0])])]
     case 2: // two platforms, two boxes on the first
       return [
-        entry(5, '星图融合', [makeBox(id, 1, 5, [2500, 500, 1000, 200, 0, 0]), makeBox(id, 2, 5, [35, 0, 25, 0, 15, 0])]),
+        entry(5, '星图融合', [
+          makeBox(id, 1, 5, [2500, 500, 1000, 200, 0, 0]),
+          makeBox(id, 2, 5, [35, 0, 25, 0, 15, 0]),
+        ]),
         entry(2, '星图MCN', [makeBox(id, 3, 2, [999, 1, 0, 0, 300, 100])]),
       ]
     case 3: // WeChat Channels first: every link asks for a QR code
       return [
-        entry(4, '视频号', [makeBox(id, 1, 4, [3000, 0, 0, 0, 0, 0]), makeBox(id, 2, 4, [2000, 500, 0, 0, 0, 0])], id * 100 + 90),
+        entry(
+          4,
+          '视频号',
+          [makeBox(id, 1, 4, [3000, 0, 0, 0, 0, 0]), makeBox(id, 2, 4, [2000, 500, 0, 0, 0, 0])],
+          id * 100 + 90,
+        ),
         entry(5, '星图融合', [makeBox(id, 3, 5, [1500, 300, 800, 0, 0, 0])]),
       ]
     case 4: // three boxes, one without a start time; WeChat Channels not first
@@ -167,7 +210,12 @@ export function taskDetail(id) {
     updatedNum: plain ? 0 : 30,
     materialUrl: n % 6 === 5 || plain ? '' : `https://pan.example.com/s/vanteri-${n}`,
     episodeMax: plain ? 0 : 12,
-    episodeTimeLimitList: plain ? [] : [{ dayMsg: '上线1-7天', episodeMax: 12 }, { dayMsg: '上线8天后', episodeMax: 30 }],
+    episodeTimeLimitList: plain
+      ? []
+      : [
+          { dayMsg: '上线1-7天', episodeMax: 12 },
+          { dayMsg: '上线8天后', episodeMax: 30 },
+        ],
     iapRateVnt: 3000,
     taskSpreadId: n,
     taskPlatformList: platformsOf(n),
@@ -187,8 +235,15 @@ function findBox(taskSpreadId, boxId) {
 
 function spreadLink(ctx, body) {
   const host = ctx.headers.host ?? '127.0.0.1'
-  const q = new URLSearchParams({ task: String(body.taskSpreadId), box: String(body.boxId), qr: String(body.qrCodeFlag ?? 0) })
-  return { spreadUrl: `http://${host}/demo-spread.html?${q}`, ...(Number(body.qrCodeFlag) === 1 ? { webLinkQrcodeBase64: '' } : {}) }
+  const q = new URLSearchParams({
+    task: String(body.taskSpreadId),
+    box: String(body.boxId),
+    qr: String(body.qrCodeFlag ?? 0),
+  })
+  return {
+    spreadUrl: `http://${host}/demo-spread.html?${q}`,
+    ...(Number(body.qrCodeFlag) === 1 ? { webLinkQrcodeBase64: '' } : {}),
+  }
 }
 
 // --- static stand-ins ----------------------------------------------------------------------------------
@@ -244,8 +299,9 @@ export const routes = {
   },
   'GET /demo/cover/*': ({ params }) => {
     const n = Number(String(params[0] ?? '').replace(/\.svg$/, ''))
-    return Number.isInteger(n) && n >= 0 && n < COVERS ? cover(n) : { __raw: true, status: 404, type: 'text/plain', body: 'not found' }
+    return Number.isInteger(n) && n >= 0 && n < COVERS
+      ? cover(n)
+      : { __raw: true, status: 404, type: 'text/plain', body: 'not found' }
   },
   'GET /demo-spread.html': () => spreadPage,
 }
-

@@ -4,8 +4,14 @@ import { routes } from './40-home.mjs'
 // @ts-expect-error plain JS demo module
 import { issueToken, users } from '../lib/users.mjs'
 
-type Ctx = { query?: Record<string, string>; body?: Record<string, unknown>; headers?: Record<string, string>; params?: string[] }
-const call = (key: string, ctx: Ctx = {}) => routes[key]({ query: {}, body: {}, headers: { host: 'demo' }, params: [], ...ctx })
+type Ctx = {
+  query?: Record<string, string>
+  body?: Record<string, unknown>
+  headers?: Record<string, string>
+  params?: string[]
+}
+const call = (key: string, ctx: Ctx = {}) =>
+  routes[key]({ query: {}, body: {}, headers: { host: 'demo' }, params: [], ...ctx })
 const list = (body: Record<string, unknown>) => call('POST /api/public/task/v3/list', { body })
 
 test('the task list pages 1,000 tasks, newest first', () => {

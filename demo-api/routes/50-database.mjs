@@ -12,8 +12,21 @@ export const CREATOR_COUNT = 45
 const COVERS = 12
 
 const NAMES = [
-  '闪婚后豪门老公宠上天', '重生之我在古代当首富', '归来仍是少年', '离婚后她惊艳全城', '龙王殿', '千金归来',
-  '神医下山', '替嫁新娘', '总裁的契约妻', '逆天狂妃', '战神归来', '锦绣田园', '长公主驾到', '隐婚甜妻', '天降萌宝',
+  '闪婚后豪门老公宠上天',
+  '重生之我在古代当首富',
+  '归来仍是少年',
+  '离婚后她惊艳全城',
+  '龙王殿',
+  '千金归来',
+  '神医下山',
+  '替嫁新娘',
+  '总裁的契约妻',
+  '逆天狂妃',
+  '战神归来',
+  '锦绣田园',
+  '长公主驾到',
+  '隐婚甜妻',
+  '天降萌宝',
 ]
 const THEMES = ['dushi', 'guzhuang', 'tianchong', 'nixi', 'zhanshen', 'mengbao']
 const THEATERS = ['星河剧场', '追光短剧', '繁花剧场', '好剧连连看', '甜橙剧场', '山海短剧']
@@ -40,7 +53,10 @@ export function drama(id) {
     albumInfoId: 9000 + id,
     albumName: dramaName(id),
     coverUrl: `/demo/cover/${id % COVERS}.svg`,
-    microAppInfoList: id % 7 === 0 ? [] : [{ appName: THEATERS[id % THEATERS.length], appIcon: `/demo/cover/${(id + 3) % COVERS}.svg` }],
+    microAppInfoList:
+      id % 7 === 0
+        ? []
+        : [{ appName: THEATERS[id % THEATERS.length], appIcon: `/demo/cover/${(id + 3) % COVERS}.svg` }],
     publishTime: dayText((id * 3) % 60, 8 + (id % 12), (id * 7) % 60),
     taskStartTime: dayText(id % 30, 9),
     joinAuthorNum,
@@ -112,7 +128,8 @@ function inDays(dateTime, start, end) {
 }
 const contains = (hay, needle) => !text(needle) || text(hay).includes(text(needle))
 const same = (value, wanted) => wanted == null || wanted === '' || value === wanted || String(value) === String(wanted)
-const oneOf = (value, list) => !Array.isArray(list) || list.length === 0 || list.some((v) => String(v) === String(value))
+const oneOf = (value, list) =>
+  !Array.isArray(list) || list.length === 0 || list.some((v) => String(v) === String(value))
 
 /** The first sort field holding 1 or 2 (number or text) orders the rows. */
 function sortBy(rows, body, fields) {
@@ -146,11 +163,27 @@ export function dramaList(body = {}) {
       inRange(d.joinPayRate, body.joinPayRateStart, body.joinPayRateEnd),
   )
   const sorted = sortBy(rows, body, [
-    ['joinAuthorNumSortType', 'joinAuthorNum'], ['payCustomerNumSortType', 'payCustomerNum'],
-    ['joinPayRateSortType', 'joinPayRate'], ['diggTotalSortType', 'diggTotalNum'],
-    ['publishTimeSortType', 'publishTime'], ['taskStartTimeSortType', 'taskStartTime'],
+    ['joinAuthorNumSortType', 'joinAuthorNum'],
+    ['payCustomerNumSortType', 'payCustomerNum'],
+    ['joinPayRateSortType', 'joinPayRate'],
+    ['diggTotalSortType', 'diggTotalNum'],
+    ['publishTimeSortType', 'publishTime'],
+    ['taskStartTimeSortType', 'taskStartTime'],
   ])
-  return page(sorted.map(({ genderType: _g, categoryType: _c, maleRatio: _m, femaleRatio: _f, joinPayRate: _r, taskStartTime: _t, ...row }) => row), body)
+  return page(
+    sorted.map(
+      ({
+        genderType: _g,
+        categoryType: _c,
+        maleRatio: _m,
+        femaleRatio: _f,
+        joinPayRate: _r,
+        taskStartTime: _t,
+        ...row
+      }) => row,
+    ),
+    body,
+  )
 }
 
 export function videoList(body = {}) {
@@ -162,8 +195,14 @@ export function videoList(body = {}) {
       same(v.genderType, body.genderType) &&
       same(v.categoryType, body.categoryType),
   )
-  const sorted = sortBy(rows, body, [['diggTotalOrderType', 'diggCountTotal'], ['publishTimeOrderType', 'publishTime']])
-  return page(sorted.map(({ taskStartTime: _t, genderType: _g, categoryType: _c, ...row }) => row), body)
+  const sorted = sortBy(rows, body, [
+    ['diggTotalOrderType', 'diggCountTotal'],
+    ['publishTimeOrderType', 'publishTime'],
+  ])
+  return page(
+    sorted.map(({ taskStartTime: _t, genderType: _g, categoryType: _c, ...row }) => row),
+    body,
+  )
 }
 
 export function creatorList(body = {}) {
@@ -174,30 +213,58 @@ export function creatorList(body = {}) {
       inRange(c.recentlyAwemeCount, body.recentlyAwemeNumStart, body.recentlyAwemeNumEnd) &&
       inRange(c.recentlySumFavorited, body.recentlyFavoritedNumStart, body.recentlyFavoritedNumEnd),
   )
-  return page(sortBy(rows, body, [
-    ['followerOrderType', 'followerCount'], ['recentlyAwemeOrderType', 'recentlyAwemeCount'],
-    ['recentlyFavoritedOrderType', 'recentlySumFavorited'],
-  ]), body)
+  return page(
+    sortBy(rows, body, [
+      ['followerOrderType', 'followerCount'],
+      ['recentlyAwemeOrderType', 'recentlyAwemeCount'],
+      ['recentlyFavoritedOrderType', 'recentlySumFavorited'],
+    ]),
+    body,
+  )
 }
 
 const RATIOS = [
-  { label: '0-20%', value: 1 }, { label: '20-40%', value: 2 }, { label: '40-60%', value: 3 },
-  { label: '60-80%', value: 4 }, { label: '80-100%', value: 5 },
+  { label: '0-20%', value: 1 },
+  { label: '20-40%', value: 2 },
+  { label: '40-60%', value: 3 },
+  { label: '60-80%', value: 4 },
+  { label: '80-100%', value: 5 },
 ]
 const range = (label, value) => ({ label, value })
 
 export const DRAMA_CATALOGUE = {
   男粉比例: RATIOS,
   女粉比例: RATIOS,
-  投稿人数: [range('不限', '至'), range('0-100', '0至100'), range('100-300', '100至300'), range('300-600', '300至600'), range('600以上', '600至')],
-  付费人数: [range('不限', '至'), range('1万以下', '0至10000'), range('1万-3万', '10000至30000'), range('3万以上', '30000至')],
+  投稿人数: [
+    range('不限', '至'),
+    range('0-100', '0至100'),
+    range('100-300', '100至300'),
+    range('300-600', '300至600'),
+    range('600以上', '600至'),
+  ],
+  付费人数: [
+    range('不限', '至'),
+    range('1万以下', '0至10000'),
+    range('1万-3万', '10000至30000'),
+    range('3万以上', '30000至'),
+  ],
   付费比例: [range('不限', '至'), range('20%以下', '0至20'), range('20%-50%', '20至50'), range('50%以上', '50至')],
 }
 
 export const CREATOR_CATALOGUE = {
-  粉丝数: [range('不限', '至'), range('10万以下', '至100000'), range('10万-100万', '100000至1000000'), range('100万以上', '1000000至')],
+  粉丝数: [
+    range('不限', '至'),
+    range('10万以下', '至100000'),
+    range('10万-100万', '100000至1000000'),
+    range('100万以上', '1000000至'),
+  ],
   近3天投稿数: [range('不限', '至'), range('10以下', '0至10'), range('10-20', '10至20'), range('20以上', '20至')],
-  近3天获赞数: [range('不限', '至'), range('1万以下', '0至10000'), range('1万-10万', '10000至100000'), range('10万以上', '100000至')],
+  近3天获赞数: [
+    range('不限', '至'),
+    range('1万以下', '0至10000'),
+    range('1万-10万', '10000至100000'),
+    range('10万以上', '100000至'),
+  ],
 }
 
 const AVATAR_COLOURS = ['#f7c5a8', '#a8d5f7', '#c5f7a8', '#f7a8d5', '#d5a8f7', '#f7e3a8', '#a8f7e3', '#e3a8f7']

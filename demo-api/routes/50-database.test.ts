@@ -28,6 +28,10 @@ test('the default date filters find several pages', () => {
     return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
   }
   expect(dramaList({ pageSize: 10, taskStartTimeStart: day(6), taskStartTimeEnd: day(0) }).total).toBeGreaterThan(20)
-  expect(videoList({ pageSize: 10, publishTimeStart: day(2), publishTimeEnd: day(0), diggTotalOrderType: 1 }).total).toBeGreaterThan(20)
-  expect(videoList({ albumName: '龙王殿' }).rows.every((v: { albumName: string }) => v.albumName.includes('龙王殿'))).toBe(true)
+  expect(
+    videoList({ pageSize: 10, publishTimeStart: day(2), publishTimeEnd: day(0), diggTotalOrderType: 1 }).total,
+  ).toBeGreaterThan(20)
+  expect(
+    videoList({ albumName: '龙王殿' }).rows.every((v: { albumName: string }) => v.albumName.includes('龙王殿')),
+  ).toBe(true)
 })

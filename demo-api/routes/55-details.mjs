@@ -33,7 +33,8 @@ const TAGS = [['都市', '逆袭'], ['古装', '甜宠', '穿越'], ['战神'], 
 /** Drama 9002 has an unsafe trial link and drama 9003 none. */
 export function dramaTop(n) {
   const d = drama(n)
-  const appLinkUrl = n === 2 ? 'javascript:alert(1)' : n === 3 ? undefined : `https://play.example.com/drama/${d.albumInfoId}`
+  const appLinkUrl =
+    n === 2 ? 'javascript:alert(1)' : n === 3 ? undefined : `https://play.example.com/drama/${d.albumInfoId}`
   return {
     coverUrl: d.coverUrl,
     nameNoPunctuation: d.albumName.replace(/[\p{P}\p{S}]/gu, ''),
@@ -57,18 +58,40 @@ export function crowdDistribution(n, type) {
   if (t === 3) {
     return {
       genderVoList: [{ genderName: '女', genderPercentVal: 100 }],
-      ageVoList: AGES.map((typeName, i) => ({ typeName, ageCount: [0, 0, 4, 1, 0][i], agePercentVal: [0, 0, 80, 20, 0][i] })),
+      ageVoList: AGES.map((typeName, i) => ({
+        typeName,
+        ageCount: [0, 0, 4, 1, 0][i],
+        agePercentVal: [0, 0, 80, 20, 0][i],
+      })),
       crowdVoList: [],
     }
   }
   const pay = t === 2
   return {
     genderVoList: pay
-      ? [{ genderName: '男', genderPercentVal: 62.5 }, { genderName: '女', genderPercentVal: 37.5 }]
-      : [{ genderName: '男', genderPercentVal: 60 }, { genderName: '女', genderPercentVal: 40 }],
-    ageVoList: AGES.map((typeName, i) => ({ typeName, ageCount: pay ? [3, 8, 6, 2, 1][i] : [5, 9, 9, 4, 1][i] + (i > 2 ? n % 3 : 0), agePercentVal: pay ? [15, 40, 30, 10, 5][i] : [17.86, 32.14, 32.14, 14.29, 3.57][i] })),
-    cityTierVoList: TIERS.map((typeName, i) => ({ typeName, tierCount: [12, 30, 25, 18, 15][i] + (pay ? i : 0), tierPercentVal: [12, 30, 25, 18, 15][i] })),
-    crowdVoList: CROWDS.map((typeName, i) => ({ typeName, crowdCount: [26, 31, 12, 9, 22][i], crowdPercentVal: [26, 31, 12, 9, 22][i] })),
+      ? [
+          { genderName: '男', genderPercentVal: 62.5 },
+          { genderName: '女', genderPercentVal: 37.5 },
+        ]
+      : [
+          { genderName: '男', genderPercentVal: 60 },
+          { genderName: '女', genderPercentVal: 40 },
+        ],
+    ageVoList: AGES.map((typeName, i) => ({
+      typeName,
+      ageCount: pay ? [3, 8, 6, 2, 1][i] : [5, 9, 9, 4, 1][i] + (i > 2 ? n % 3 : 0),
+      agePercentVal: pay ? [15, 40, 30, 10, 5][i] : [17.86, 32.14, 32.14, 14.29, 3.57][i],
+    })),
+    cityTierVoList: TIERS.map((typeName, i) => ({
+      typeName,
+      tierCount: [12, 30, 25, 18, 15][i] + (pay ? i : 0),
+      tierPercentVal: [12, 30, 25, 18, 15][i],
+    })),
+    crowdVoList: CROWDS.map((typeName, i) => ({
+      typeName,
+      crowdCount: [26, 31, 12, 9, 22][i],
+      crowdPercentVal: [26, 31, 12, 9, 22][i],
+    })),
   }
 }
 
@@ -95,7 +118,10 @@ const nextDay = (ymd) => {
 function periodPoints(n, body, metrics, lackKey) {
   if (n % 10 === 3) return undefined
   const days = daysBetween(String(body?.startTime ?? ''), String(body?.endTime ?? ''))
-  const point = (ymdStr, k) => ({ ymdStr, ...Object.fromEntries(metrics.map(([key, max]) => [key, spread(n * 1000 + k * 31 + key.length, max)])) })
+  const point = (ymdStr, k) => ({
+    ymdStr,
+    ...Object.fromEntries(metrics.map(([key, max]) => [key, spread(n * 1000 + k * 31 + key.length, max)])),
+  })
   const points = days.map((day, k) => point(day, k))
   if (points.length > 4 && lackKey) delete points[4][lackKey]
   if (days.length) {
@@ -108,7 +134,13 @@ function periodPoints(n, body, metrics, lackKey) {
 const total = (points, key) => (points ?? []).reduce((s, p) => s + (Number(p[key]) || 0), 0)
 
 export function playData(n, body) {
-  const chartDataList = periodPoints(n, body, [['playCnt', 90000], ['playTime', 7200 * 20], ['likeCnt', 3000], ['shareCnt', 800], ['followCnt', 1200]])
+  const chartDataList = periodPoints(n, body, [
+    ['playCnt', 90000],
+    ['playTime', 7200 * 20],
+    ['likeCnt', 3000],
+    ['shareCnt', 800],
+    ['followCnt', 1200],
+  ])
   return {
     totalPlayCnt: total(chartDataList, 'playCnt') * 3,
     totalPlayTime: n % 10 === 3 ? 0 : total(chartDataList, 'playTime') * 3,
@@ -120,7 +152,17 @@ export function playData(n, body) {
 }
 
 export function convertData(n, body) {
-  const chartDataList = periodPoints(n, body, [['iapUv', 600], ['iaaUv', 900], ['iapPayAmount', 99000], ['iaaPayAmount', 45000]], 'iaaUv')
+  const chartDataList = periodPoints(
+    n,
+    body,
+    [
+      ['iapUv', 600],
+      ['iaaUv', 900],
+      ['iapPayAmount', 99000],
+      ['iaaPayAmount', 45000],
+    ],
+    'iaaUv',
+  )
   return {
     totalIapConvertCount: total(chartDataList, 'iapUv') * 2,
     totalIaaConvertCount: total(chartDataList, 'iaaUv') * 2,
@@ -132,7 +174,10 @@ export function convertData(n, body) {
 }
 
 export function promotionData(n, body) {
-  const chartDataList = periodPoints(n, body, [['authorCnt', 60], ['itemCnt', 180]])
+  const chartDataList = periodPoints(n, body, [
+    ['authorCnt', 60],
+    ['itemCnt', 180],
+  ])
   return {
     totalAuthorCnt: total(chartDataList, 'authorCnt'),
     totalItemCnt: total(chartDataList, 'itemCnt'),
@@ -244,7 +289,10 @@ export function contributeSurvey(n, body) {
   const scale = (base) => (n % 5 === 3 ? 0 : Math.round(base * Math.sqrt(days)))
   const out = {
     favoritedCountMap: LIKE_BANDS.map((key, i) => ({ key, value: scale([3, 6, 4, 2, 1][i]) })),
-    dateCountMap: Array.from({ length: 24 }, (_, h) => ({ key: String(h), value: scale(h >= 8 ? spread(n + h, 5) : 0) })),
+    dateCountMap: Array.from({ length: 24 }, (_, h) => ({
+      key: String(h),
+      value: scale(h >= 8 ? spread(n + h, 5) : 0),
+    })),
   }
   if (n % 5 !== 2) out.durationCountMap = DURATIONS.map((key, i) => ({ key, value: scale([5, 7, 3, 2, 1][i]) }))
   return out
@@ -258,19 +306,27 @@ export function creatorVideo(n, k) {
 
 // ---- routes ------------------------------------------------------------------------------------------------
 
-const byDrama = (answer) => signedIn(({ body }) => {
-  const n = dramaNo(body?.albumInfoId)
-  return n ? answer(n, body) : missing
-})
+const byDrama = (answer) =>
+  signedIn(({ body }) => {
+    const n = dramaNo(body?.albumInfoId)
+    return n ? answer(n, body) : missing
+  })
 
 export const routes = {
   'POST /api/playlet/v3/details/top': byDrama((n) => ok({ data: dramaTop(n) })),
-  'POST /api/playlet/v3/details/crowd-distribution': byDrama((n, body) => ok({ data: crowdDistribution(n, body.type) })),
+  'POST /api/playlet/v3/details/crowd-distribution': byDrama((n, body) =>
+    ok({ data: crowdDistribution(n, body.type) }),
+  ),
   'POST /api/playlet/v3/details/play/promotion/data': byDrama((n, body) => ok({ data: playData(n, body) })),
   'POST /api/playlet/v3/details/convert/data': byDrama((n, body) => ok({ data: convertData(n, body) })),
   'POST /api/playlet/v3/details/convert/pay-distributed': byDrama((n) => ok({ data: payDistribution(n) })),
   'POST /api/playlet/v3/details/promotion/data': byDrama((n, body) => ok({ data: promotionData(n, body) })),
-  'POST /api/playlet/v3/details/good-items': byDrama((n, body) => page(Array.from({ length: VIDEO_CASES }, (_, k) => videoCase(n, k)), body)),
+  'POST /api/playlet/v3/details/good-items': byDrama((n, body) =>
+    page(
+      Array.from({ length: VIDEO_CASES }, (_, k) => videoCase(n, k)),
+      body,
+    ),
+  ),
   'GET /api/video/v3/details/info': signedIn(({ query }) => {
     const n = videoNo(query.id)
     return n ? ok({ data: videoDetail(n) }) : missing
@@ -289,6 +345,11 @@ export const routes = {
   }),
   'POST /api/author/v3/details/aweme/list': signedIn(({ body }) => {
     const n = creatorNo(body?.accountInfoId)
-    return n ? page(Array.from({ length: CREATOR_VIDEOS }, (_, k) => creatorVideo(n, k)), body) : missing
+    return n
+      ? page(
+          Array.from({ length: CREATOR_VIDEOS }, (_, k) => creatorVideo(n, k)),
+          body,
+        )
+      : missing
   }),
 }

@@ -56,7 +56,11 @@ const pic = (name) => `/demo/activity/${name}.svg`
 const RANK_TARGETS = ['1', '5', '10', '20+']
 const TARGETS = ['0', '500', '1000', '3000']
 
-const rules = (n) => [`活动期间完成指定任务即可领取对应奖励`, `奖励将在领取后3个工作日内发放至钱包`, `第${n}期奖励须在下期结束前领取，逾期作废`]
+const rules = (n) => [
+  `活动期间完成指定任务即可领取对应奖励`,
+  `奖励将在领取后3个工作日内发放至钱包`,
+  `第${n}期奖励须在下期结束前领取，逾期作废`,
+]
 
 function plan(id, planType, nameProminent, receivedFlag, data, more = {}) {
   return {
@@ -83,7 +87,7 @@ function video(itemId, parts, extra = {}) {
   return {
     vntTaskIcon: `/demo/cover/${itemId % 12}.svg`,
     taskPlatform: itemId % 2 ? 5 : 2,
-    vntTaskName: `${tasks[itemId % tasks.length].taskName}（第${itemId % 9 + 1}集剪辑）`,
+    vntTaskName: `${tasks[itemId % tasks.length].taskName}（第${(itemId % 9) + 1}集剪辑）`,
     rewardMoneyYuan: 20,
     itemView: 12000 + itemId,
     ...parts,
@@ -112,7 +116,11 @@ function freshLists() {
   return {
     103: {
       receiveNotList: [
-        video(7001, { sharePriceYuan: 1.5, sharePriceVntYuan: '2' }, { taskSpreadId: 0, receivedMsg: '领取后该视频不可再参与其他计划' }),
+        video(
+          7001,
+          { sharePriceYuan: 1.5, sharePriceVntYuan: '2' },
+          { taskSpreadId: 0, receivedMsg: '领取后该视频不可再参与其他计划' },
+        ),
         video(7002, { sharePriceYuan: 0.1, sharePriceVntYuan: 0.2 }, { taskSpreadId: '' }),
         video(7003, { sharePriceYuan: null, sharePriceVntYuan: 3 }, { taskSpreadId: 77003 }),
       ],
@@ -164,23 +172,66 @@ function periods(state) {
     endDate: '2027-01-05',
     enrollNoteList: rules(2),
     basicPlanList: [
-      plan(101, 1, '投', flag(101, 1), { taskNum: 1200, progressBarTargetList: TARGETS }, { planContent: '投稿任务数达标奖' }),
-      plan(102, 4, '总', flag(102, 1), { totalIncomeYuan: 1250.5, progressBarTargetList: TARGETS }, {
-        planContent: '累计收益达标奖', receivedMsg: '领取后本期收益达标奖将结算，确定领取吗？', remark: '收益以结算数据为准',
-      }),
+      plan(
+        101,
+        1,
+        '投',
+        flag(101, 1),
+        { taskNum: 1200, progressBarTargetList: TARGETS },
+        { planContent: '投稿任务数达标奖' },
+      ),
+      plan(
+        102,
+        4,
+        '总',
+        flag(102, 1),
+        { totalIncomeYuan: 1250.5, progressBarTargetList: TARGETS },
+        {
+          planContent: '累计收益达标奖',
+          receivedMsg: '领取后本期收益达标奖将结算，确定领取吗？',
+          remark: '收益以结算数据为准',
+        },
+      ),
       plan(103, 2, '播', 1, counts(L[103], 'viewManyVideo'), { planContent: '单条视频播放量破万' }),
       plan(104, 3, '佣', 0, counts(L[104], 'incomeManyVideo'), { planContent: '单条视频收益破百' }),
-      plan(108, 2, '福', 2, { viewManyVideoNum: 1, viewManyVideoReceivedNum: 3, viewManyVideoReceivedOtherNum: -1.5 }, {
-        planContent: '新人福利', imgUrlList: ['javascript:alert(1)', pic('decor')],
-      }),
-      plan(FAILING_PLAN, 1, '投', 1, { taskNum: 3, progressBarTargetList: ['0', '5', '10'] }, {
-        planContent: '周末加油奖', receivedMsg: '周末加油奖仅限本周领取',
-      }),
+      plan(
+        108,
+        2,
+        '福',
+        2,
+        { viewManyVideoNum: 1, viewManyVideoReceivedNum: 3, viewManyVideoReceivedOtherNum: -1.5 },
+        {
+          planContent: '新人福利',
+          imgUrlList: ['javascript:alert(1)', pic('decor')],
+        },
+      ),
+      plan(
+        FAILING_PLAN,
+        1,
+        '投',
+        1,
+        { taskNum: 3, progressBarTargetList: ['0', '5', '10'] },
+        {
+          planContent: '周末加油奖',
+          receivedMsg: '周末加油奖仅限本周领取',
+        },
+      ),
     ],
     advancedPlanList: advanced([
-      plan(105, 5, '多', 9, { videoNumRank: 21, progressBarTargetList: RANK_TARGETS }, {
-        planContent: '投稿数排名奖', ruleList: [{ id: 1051, ruleContent: '第1名', rewardMoneyYuan: 500 }, { id: 1052, ruleContent: '第2-5名', rewardMoneyYuan: 200 }],
-      }),
+      plan(
+        105,
+        5,
+        '多',
+        9,
+        { videoNumRank: 21, progressBarTargetList: RANK_TARGETS },
+        {
+          planContent: '投稿数排名奖',
+          ruleList: [
+            { id: 1051, ruleContent: '第1名', rewardMoneyYuan: 500 },
+            { id: 1052, ruleContent: '第2-5名', rewardMoneyYuan: 200 },
+          ],
+        },
+      ),
       plan(106, 6, '人', 1, counts(L[106], 'taskNewVideo'), { planContent: '新剧首发视频奖' }),
       plan(107, 7, '冲', 1, counts(L[107], 'task'), { planContent: '新任务冲刺奖' }),
     ]),
@@ -190,11 +241,32 @@ function periods(state) {
     endDate: '2026-12-05 23:59:59',
     enrollNoteList: rules(1),
     basicPlanList: [
-      plan(201, 1, '投', flag(201, 1), { taskNum: 600, progressBarTargetList: TARGETS }, { planContent: '上期投稿任务数达标奖' }),
-      plan(202, 4, '总', 2, { totalIncomeYuan: 3000, progressBarTargetList: TARGETS }, { planContent: '上期累计收益达标奖' }),
+      plan(
+        201,
+        1,
+        '投',
+        flag(201, 1),
+        { taskNum: 600, progressBarTargetList: TARGETS },
+        { planContent: '上期投稿任务数达标奖' },
+      ),
+      plan(
+        202,
+        4,
+        '总',
+        2,
+        { totalIncomeYuan: 3000, progressBarTargetList: TARGETS },
+        { planContent: '上期累计收益达标奖' },
+      ),
     ],
     advancedPlanList: advanced([
-      plan(203, 5, '多', 0, { videoNumRank: 4, progressBarTargetList: ['1', '5', '10', '20'] }, { planContent: '上期投稿数排名奖' }),
+      plan(
+        203,
+        5,
+        '多',
+        0,
+        { videoNumRank: 4, progressBarTargetList: ['1', '5', '10', '20'] },
+        { planContent: '上期投稿数排名奖' },
+      ),
     ]),
   }
   return { current, previous }
@@ -210,7 +282,8 @@ function details(ctx) {
 }
 
 const ROW_PLANS = new Set([103, 104, 106, 107])
-const rowKey = (row) => (row.taskSpreadId && Number(row.taskSpreadId) !== 0 ? String(row.taskSpreadId) : String(row.itemId))
+const rowKey = (row) =>
+  row.taskSpreadId && Number(row.taskSpreadId) !== 0 ? String(row.taskSpreadId) : String(row.itemId)
 
 function receive(state, body) {
   const planId = Number(body.activityPlanId)
@@ -233,16 +306,23 @@ function rowsOf(ctx, withOther) {
   const user = userFromRequest(ctx)
   if (!user) return notSignedIn
   const lists = stateOf(user).lists[Number(ctx.body?.activityPlanId)]
-  if (!lists) return ok({ data: { receiveNotList: [], receivedList: [], ...(withOther ? { receivedOtherList: [] } : {}) } })
+  if (!lists)
+    return ok({ data: { receiveNotList: [], receivedList: [], ...(withOther ? { receivedOtherList: [] } : {}) } })
   const { receivedOtherList, ...two } = lists
   return ok({ data: withOther ? { ...two, receivedOtherList: receivedOtherList ?? [] } : two })
 }
 
 const svg = (body) => ({ __raw: true, type: 'image/svg+xml', body })
 const PICTURES = {
-  award: svg('<svg xmlns="http://www.w3.org/2000/svg" width="400" height="100" viewBox="0 0 400 100"><rect width="400" height="100" rx="20" fill="#FFE3C7"/><text x="24" y="64" font-size="40" font-family="sans-serif" font-weight="700" fill="#E8521F">现金奖励</text></svg>'),
-  poster: svg('<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1334" viewBox="0 0 750 1334" preserveAspectRatio="none"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF5B3A"/><stop offset="1" stop-color="#FFC36B"/></linearGradient></defs><rect width="750" height="1334" fill="url(#g)"/><text x="375" y="520" text-anchor="middle" font-size="88" font-family="sans-serif" font-weight="700" fill="#FFF6D8">双旦狂欢季</text><text x="375" y="640" text-anchor="middle" font-size="40" font-family="sans-serif" fill="#fff">投稿赢万元现金奖励</text></svg>'),
-  decor: svg('<svg xmlns="http://www.w3.org/2000/svg" width="140" height="120" viewBox="0 0 140 120"><circle cx="70" cy="60" r="50" fill="#FFC93C"/><text x="70" y="76" text-anchor="middle" font-size="44" font-family="sans-serif" fill="#fff">¥</text></svg>'),
+  award: svg(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="100" viewBox="0 0 400 100"><rect width="400" height="100" rx="20" fill="#FFE3C7"/><text x="24" y="64" font-size="40" font-family="sans-serif" font-weight="700" fill="#E8521F">现金奖励</text></svg>',
+  ),
+  poster: svg(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1334" viewBox="0 0 750 1334" preserveAspectRatio="none"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF5B3A"/><stop offset="1" stop-color="#FFC36B"/></linearGradient></defs><rect width="750" height="1334" fill="url(#g)"/><text x="375" y="520" text-anchor="middle" font-size="88" font-family="sans-serif" font-weight="700" fill="#FFF6D8">双旦狂欢季</text><text x="375" y="640" text-anchor="middle" font-size="40" font-family="sans-serif" fill="#fff">投稿赢万元现金奖励</text></svg>',
+  ),
+  decor: svg(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="140" height="120" viewBox="0 0 140 120"><circle cx="70" cy="60" r="50" fill="#FFC93C"/><text x="70" y="76" text-anchor="middle" font-size="44" font-family="sans-serif" fill="#fff">¥</text></svg>',
+  ),
 }
 
 export const routes = {
@@ -254,5 +334,11 @@ export const routes = {
   },
   'POST /api/activity/video/details': (ctx) => rowsOf(ctx, true),
   'POST /api/activity/task/details': (ctx) => rowsOf(ctx, false),
-  'GET /demo/activity/*': ({ params }) => PICTURES[String(params[0] ?? '').replace(/\.svg$/, '')] ?? { __raw: true, status: 404, type: 'text/plain', body: 'not found' },
+  'GET /demo/activity/*': ({ params }) =>
+    PICTURES[String(params[0] ?? '').replace(/\.svg$/, '')] ?? {
+      __raw: true,
+      status: 404,
+      type: 'text/plain',
+      body: 'not found',
+    },
 }

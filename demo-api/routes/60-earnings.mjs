@@ -12,7 +12,16 @@ export const FAILING_ITEM = 'fail'
 const COVERS = 12
 const SLOW_MS = 1500
 
-const NAMES = ['闪婚后豪门老公宠上天', '重生之我在古代当首富', '归来仍是少年', '离婚后她惊艳全城', '龙王殿', '千金归来', '神医下山', '替嫁新娘']
+const NAMES = [
+  '闪婚后豪门老公宠上天',
+  '重生之我在古代当首富',
+  '归来仍是少年',
+  '离婚后她惊艳全城',
+  '龙王殿',
+  '千金归来',
+  '神医下山',
+  '替嫁新娘',
+]
 const THEATERS = ['星河剧场', '追光短剧', '繁花剧场', '好剧连连看']
 const PLATFORM_NAMES = { 2: '星图MCN', 5: '星图融合' }
 
@@ -38,11 +47,11 @@ export const pause = (ms) => new Promise((ok) => setTimeout(ok, ms))
 /** Days back: 34 videos in the last 7 days, 18 more within 30, 18 more within 180. */
 function offsetOf(i) {
   if (i <= 34) return (i - 1) % 7
-  if (i <= 52) return 7 + ((i - 35) * 4) % 23
-  return 30 + ((i - 53) * 9) % 150
+  if (i <= 52) return 7 + (((i - 35) * 4) % 23)
+  return 30 + (((i - 53) * 9) % 150)
 }
 
-const money = (i, k) => ((i * k) % 5000 / 100).toFixed(2)
+const money = (i, k) => (((i * k) % 5000) / 100).toFixed(2)
 
 export function contribution(i) {
   const platform = i % 3 === 0 ? 2 : 5
@@ -116,7 +125,8 @@ export function selectContributions(ctx, q = {}) {
       if (!blank(q.incomeExistStatus) && Number(q.incomeExistStatus) !== (row.earned ? 1 : 0)) return false
       if (q.douyinId && !row.douyinId.includes(q.douyinId)) return false
       if (q.authorName && !row.authorName.includes(q.authorName) && !row.authorId.includes(q.authorName)) return false
-      if (text && ![row.vntTaskName, row.itemId, String(row.demandId), row.talentRemark].some((f) => f.includes(text))) return false
+      if (text && ![row.vntTaskName, row.itemId, String(row.demandId), row.talentRemark].some((f) => f.includes(text)))
+        return false
       return true
     })
     .sort((a, b) => (a.publishTime < b.publishTime ? 1 : a.publishTime > b.publishTime ? -1 : a.id - b.id))
@@ -157,7 +167,9 @@ const RATIOS = [
 
 function findItem(ctx) {
   const { itemId, taskPlatform } = ctx.body ?? {}
-  const row = all.find((r) => r.itemId === String(itemId ?? '') && (blank(taskPlatform) || Number(taskPlatform) === r.taskPlatform))
+  const row = all.find(
+    (r) => r.itemId === String(itemId ?? '') && (blank(taskPlatform) || Number(taskPlatform) === r.taskPlatform),
+  )
   return row && { ...row, talentRemark: remarkOf(ctx, row) }
 }
 
@@ -228,7 +240,11 @@ export const routes = {
   'POST /api/spread/data/item/remark/save': saveRemark,
   'POST /api/spread/data/item/details/info': detailCall((row) => ok({ data: row ? detailOf(row) : {} })),
   'POST /api/spread/data/item/details/est': detailCall((row) =>
-    ok({ data: row ? { rechargeAmountHourYuan: money(row.id, 411), adAmountHourYuan: row.id === 2 ? null : money(row.id, 83) } : {} }),
+    ok({
+      data: row
+        ? { rechargeAmountHourYuan: money(row.id, 411), adAmountHourYuan: row.id === 2 ? null : money(row.id, 83) }
+        : {},
+    }),
   ),
   'POST /api/spread/data/item/details/settle/list': detailCall((row, q) => {
     const rows = row ? settleRows(row.id) : []

@@ -14,7 +14,13 @@ const origin = (ctx) => `http://${ctx.headers.host ?? '127.0.0.1'}`
 const picture = (ctx, kind, n) => `${origin(ctx)}/demo/${kind}/${n}.svg`
 
 function banners(ctx) {
-  const at = (n, jumpType, jumpInfo, extra = {}) => ({ imgUrl: picture(ctx, 'banner', n), jumpType, jumpInfo, versionUpdateStatus: 0, ...extra })
+  const at = (n, jumpType, jumpInfo, extra = {}) => ({
+    imgUrl: picture(ctx, 'banner', n),
+    jumpType,
+    jumpInfo,
+    versionUpdateStatus: 0,
+    ...extra,
+  })
   return [
     at(0, 1, ''),
     at(1, 2, DEMO_HTTPS_PAGE),
@@ -46,7 +52,13 @@ function bannerAnswer(ctx) {
   if (mode === 'empty') return ok({ data: [] })
   if (mode === 'fail') return { code: 500, message: '横幅加载失败' }
   if (mode === 'hostile') {
-    return ok({ data: HOSTILE_JUMPS.map(([jumpType, jumpInfo], n) => ({ imgUrl: picture(ctx, 'banner', n % 8), jumpType, jumpInfo })) })
+    return ok({
+      data: HOSTILE_JUMPS.map(([jumpType, jumpInfo], n) => ({
+        imgUrl: picture(ctx, 'banner', n % 8),
+        jumpType,
+        jumpInfo,
+      })),
+    })
   }
   return ok({ data: banners(ctx) })
 }
@@ -69,7 +81,8 @@ function dialogAnswer(ctx) {
     forBusId: 'act-88',
   }
   if (mode === 'noid') return ok({ data: { ...dialog, id: '' } })
-  if (mode === 'nosize') return ok({ data: { ...dialog, imgWidth: 600, imgHeight: 0, btnWidth: '400', btnHeight: -5, btnBottomLength: 60 } })
+  if (mode === 'nosize')
+    return ok({ data: { ...dialog, imgWidth: 600, imgHeight: 0, btnWidth: '400', btnHeight: -5, btnBottomLength: 60 } })
   if (mode === 'web') return ok({ data: { ...dialog, jumpType: 2, jumpInfo: `${origin(ctx)}/demo/activity.html` } })
   return ok({ data: dialog })
 }
@@ -78,7 +91,13 @@ const HUES = [210, 340, 28, 160, 270, 0, 48, 190]
 function svg(kind, n) {
   const h = HUES[n % HUES.length]
   const [w, hgt, label] =
-    kind === 'banner' ? [702, 220, `活动横幅 ${n + 1}`] : kind === 'poster' ? [750, 1334, '活动海报'] : n === 1 ? [400, 88, '立即参与'] : [600, 760, '春季活动']
+    kind === 'banner'
+      ? [702, 220, `活动横幅 ${n + 1}`]
+      : kind === 'poster'
+        ? [750, 1334, '活动海报']
+        : n === 1
+          ? [400, 88, '立即参与']
+          : [600, 760, '春季活动']
   return {
     __raw: true,
     type: 'image/svg+xml',

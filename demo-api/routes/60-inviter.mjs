@@ -63,7 +63,11 @@ function rules(user) {
     status: 1,
     commissionRate: 10,
     commissionRateStr: '10',
-    ruleList: ['1. 好友通过你的邀请码注册并投稿，即成为有效邀请。', '2. 好友每笔结算收益，你可获得10%的奖励。', '3. 奖励按月结算，计入账户余额。'],
+    ruleList: [
+      '1. 好友通过你的邀请码注册并投稿，即成为有效邀请。',
+      '2. 好友每笔结算收益，你可获得10%的奖励。',
+      '3. 奖励按月结算，计入账户余额。',
+    ],
     mailStatus: 1,
     mailInviteNum: 5,
     mailSendNumRemaining: remaining(user),
@@ -76,12 +80,18 @@ async function poster(ctx, user) {
   const type = Number(ctx.body?.qrCodeType) === 2 ? 2 : 1
   const path = type === 2 ? 'mini' : 'invite'
   const inviteUrl = `${origin(ctx)}/demo/${path}?code=${encodeURIComponent(user.inviteCode)}`
-  const dataUrl = await QRCode.toDataURL(inviteUrl, { width: 240, margin: 2, color: { dark: POSTER_COLOURS[type], light: '#ffffff' } })
+  const dataUrl = await QRCode.toDataURL(inviteUrl, {
+    width: 240,
+    margin: 2,
+    color: { dark: POSTER_COLOURS[type], light: '#ffffff' },
+  })
   return ok({ data: { posterBase64: dataUrl.replace(/^data:image\/png;base64,/, ''), inviteUrl } })
 }
 
 export const routes = {
-  'GET /api/talent/invite/sum': signedIn(() => ok({ data: { userNumTotal: INVITEE_COUNT, moneyYuanMonth: 36.8, moneyYuanTotal: 1024.35 } })),
+  'GET /api/talent/invite/sum': signedIn(() =>
+    ok({ data: { userNumTotal: INVITEE_COUNT, moneyYuanMonth: 36.8, moneyYuanTotal: 1024.35 } }),
+  ),
   'GET /api/talent/invite/rules': signedIn((_ctx, user) => ok({ data: rules(user) })),
   'POST /api/talent/invite/getPoster': signedIn(poster),
   'POST /api/talent/invite/team/getApprenticeList': signedIn(({ body }) => teamPage(body, INVITEE_COUNT, invitee)),

@@ -142,7 +142,9 @@ export const routes = {
     return ok({ message: '解绑成功' })
   }),
 
-  'GET /api/talent/info/mobile/update/send/code': signedIn(({ query }, user) => mobileFault(query.mobileNew, user) ?? ok({ message: '验证码已发送' })),
+  'GET /api/talent/info/mobile/update/send/code': signedIn(
+    ({ query }, user) => mobileFault(query.mobileNew, user) ?? ok({ message: '验证码已发送' }),
+  ),
 
   'POST /api/talent/info/mobile/update': signedIn(({ body }, user) => {
     const fault = mobileFault(body?.mobileNew, user)

@@ -35,7 +35,7 @@ const SETTLE_COUNTS = { 5: 36, 2: 15 }
 function settlement(platform, k) {
   const pool = byPlatform(platform)
   const c = pool[k % pool.length]
-  const cents = (m) => ((k * m) % 3000 / 100).toFixed(2)
+  const cents = (m) => (((k * m) % 3000) / 100).toFixed(2)
   return {
     id: `${platform}-${k}`,
     itemId: c.itemId,
@@ -55,7 +55,10 @@ function settlement(platform, k) {
     day: SETTLE_DAYS[platform](k),
   }
 }
-const settlements = { 5: Array.from({ length: SETTLE_COUNTS[5] }, (_, k) => settlement(5, k)), 2: Array.from({ length: SETTLE_COUNTS[2] }, (_, k) => settlement(2, k)) }
+const settlements = {
+  5: Array.from({ length: SETTLE_COUNTS[5] }, (_, k) => settlement(5, k)),
+  2: Array.from({ length: SETTLE_COUNTS[2] }, (_, k) => settlement(2, k)),
+}
 
 const blank = (v) => v === undefined || v === null || v === ''
 const dayOnly = (offset) => dayText(offset).slice(0, 10)
@@ -99,11 +102,45 @@ function periodOf(q) {
 }
 
 const SUMS = {
-  JT: { rechargeMoneyHourYuanTodayAdded: '12.50', estIapIncomeHourYuanTodayAdded: '0.00', settleIapIncomeHourYuanTodayAdded: 3.1, settleIaaIncomeHourYuanTodayAdded: '1.20', settleXgIncomeHourYuanTodayAdded: 0, sharePriceVntYuan: '8.80', authorAmountVntYuan: '5.00' },
-  ZT: { rechargeAmountYuan: '0.00', sharePriceXtIapYuan: '2.10', sharePriceVntIapYuan: '1.05', sharePriceVntXgYuan: null, sharePriceVntIaaYuan: '0.30', sharePriceVntYuan: 0 },
-  '7T': { rechargeAmountYuan: '126.40', sharePriceXtIapYuan: '31.60', sharePriceVntIapYuan: '9.48', sharePriceVntXgYuan: '2.00', sharePriceVntIaaYuan: '1.10' },
-  '15T': { rechargeAmountYuan: '260.00', sharePriceXtIapYuan: '65.00', sharePriceVntIapYuan: '19.50', sharePriceVntXgYuan: '4.00', sharePriceVntIaaYuan: '2.40', sharePriceVntYuan: '21.90', authorAmountVntYuan: '20.00' },
-  month: { rechargeAmountYuan: '512.30', sharePriceVntIapYuan: '38.40', sharePriceVntXgYuan: '7.70', sharePriceVntYuan: '46.10' },
+  JT: {
+    rechargeMoneyHourYuanTodayAdded: '12.50',
+    estIapIncomeHourYuanTodayAdded: '0.00',
+    settleIapIncomeHourYuanTodayAdded: 3.1,
+    settleIaaIncomeHourYuanTodayAdded: '1.20',
+    settleXgIncomeHourYuanTodayAdded: 0,
+    sharePriceVntYuan: '8.80',
+    authorAmountVntYuan: '5.00',
+  },
+  ZT: {
+    rechargeAmountYuan: '0.00',
+    sharePriceXtIapYuan: '2.10',
+    sharePriceVntIapYuan: '1.05',
+    sharePriceVntXgYuan: null,
+    sharePriceVntIaaYuan: '0.30',
+    sharePriceVntYuan: 0,
+  },
+  '7T': {
+    rechargeAmountYuan: '126.40',
+    sharePriceXtIapYuan: '31.60',
+    sharePriceVntIapYuan: '9.48',
+    sharePriceVntXgYuan: '2.00',
+    sharePriceVntIaaYuan: '1.10',
+  },
+  '15T': {
+    rechargeAmountYuan: '260.00',
+    sharePriceXtIapYuan: '65.00',
+    sharePriceVntIapYuan: '19.50',
+    sharePriceVntXgYuan: '4.00',
+    sharePriceVntIaaYuan: '2.40',
+    sharePriceVntYuan: '21.90',
+    authorAmountVntYuan: '20.00',
+  },
+  month: {
+    rechargeAmountYuan: '512.30',
+    sharePriceVntIapYuan: '38.40',
+    sharePriceVntXgYuan: '7.70',
+    sharePriceVntYuan: '46.10',
+  },
 }
 
 function incomeSum(platform) {
@@ -150,7 +187,8 @@ function monthStart(back) {
   return d
 }
 const monthLabel = (d) => `${d.getFullYear()}年${pad(d.getMonth() + 1)}月`
-const timeText = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+const timeText = (d) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 /** This month's movements count back from now in steps of 10 minutes (never before the 1st); older months run down from the 28th. */
 function timeOf(back, start, k) {
   if (back === 0) return timeText(new Date(Math.max(start.setHours(0, 0, 0, 0), Date.now() - (k + 1) * 600000)))
@@ -160,7 +198,11 @@ function timeOf(back, start, k) {
 /** 25 movements in this month (over three pages, the second folding whole), 8 in the last, 4 in the one before. */
 function baseFlow() {
   const entries = []
-  const months = [[0, 25], [1, 8], [2, 4]]
+  const months = [
+    [0, 25],
+    [1, 8],
+    [2, 4],
+  ]
   let id = 1
   for (const [back, n] of months) {
     const start = monthStart(back)
@@ -231,7 +273,12 @@ async function withdraw(ctx) {
   return ok()
 }
 
-const BIND_FIELDS = [['account', '请输入支付宝账号'], ['name', '请输入真实姓名'], ['idCardNo', '请输入身份证号'], ['smsCode', '请输入验证码']]
+const BIND_FIELDS = [
+  ['account', '请输入支付宝账号'],
+  ['name', '请输入真实姓名'],
+  ['idCardNo', '请输入身份证号'],
+  ['smsCode', '请输入验证码'],
+]
 
 function bind(ctx) {
   if (!userFromRequest(ctx)) return notSignedIn
@@ -252,14 +299,16 @@ export const routes = {
   'GET /api/talent/withdraw/config': config,
   'GET /api/talent/alipay/list': (ctx) => (userFromRequest(ctx) ? ok({ data: walletOf(ctx).accounts }) : notSignedIn),
   'POST /api/talent/withdraw/alipay': withdraw,
-  'GET /api/talent/alipay/send/code': (ctx) => (!userFromRequest(ctx) ? notSignedIn : switches(ctx).has('codeFail') ? fail('短信发送失败') : ok()),
+  'GET /api/talent/alipay/send/code': (ctx) =>
+    !userFromRequest(ctx) ? notSignedIn : switches(ctx).has('codeFail') ? fail('短信发送失败') : ok(),
   'POST /api/talent/alipay/bind': bind,
   // the balance follows this token's withdrawals
   'GET /api/talent/info/get': (ctx) => {
     const user = userFromRequest(ctx)
     if (!user) return notSignedIn
     const data = publicUser(user)
-    if (user.id === DEMO_CREATOR && wallets.has(String(ctx.headers.token ?? ''))) data.balance = walletOf(ctx).balanceFen / 100
+    if (user.id === DEMO_CREATOR && wallets.has(String(ctx.headers.token ?? '')))
+      data.balance = walletOf(ctx).balanceFen / 100
     return ok({ data })
   },
 }

@@ -6,10 +6,22 @@ import { routes as earnings } from './60-earnings.mjs'
 // @ts-expect-error plain ES modules of the demo server
 import { routes as wallet } from './70-wallet.mjs'
 
-type Answer = { code: number; message?: string; rows?: Record<string, unknown>[]; total?: number; data?: Record<string, unknown> }
+type Answer = {
+  code: number
+  message?: string
+  rows?: Record<string, unknown>[]
+  total?: number
+  data?: Record<string, unknown>
+}
 type Handler = (ctx: unknown) => Answer | Promise<Answer>
-const call = (table: Record<string, Handler>, key: string, token: string, body: unknown = {}, query: unknown = {}, cookie = '') =>
-  Promise.resolve(table[key]({ headers: { token, cookie }, body, query }))
+const call = (
+  table: Record<string, Handler>,
+  key: string,
+  token: string,
+  body: unknown = {},
+  query: unknown = {},
+  cookie = '',
+) => Promise.resolve(table[key]({ headers: { token, cookie }, body, query }))
 
 function day(offset: number): string {
   const d = new Date()
@@ -38,16 +50,23 @@ test('contributions: platform as number or text, 无收益 as 0, the range with 
 test('a remark is kept for its own sign-in only', async () => {
   const mine = issueToken(users[0])
   const other = issueToken(users[0])
-  await call(earnings, 'POST /api/spread/data/item/remark/save', mine, { taskPlatform: 5, itemId: '7300000000001', remark: '改过' })
+  await call(earnings, 'POST /api/spread/data/item/remark/save', mine, {
+    taskPlatform: 5,
+    itemId: '7300000000001',
+    remark: '改过',
+  })
   const find = async (token: string) =>
-    (await call(earnings, LIST, token, { startDate: day(6), endDate: day(0), pageSize: 100 })).rows!.find((r) => r.itemId === '7300000000001')!.talentRemark
+    (await call(earnings, LIST, token, { startDate: day(6), endDate: day(0), pageSize: 100 })).rows!.find(
+      (r) => r.itemId === '7300000000001',
+    )!.talentRemark
   expect(await find(mine)).toBe('改过')
   expect(await find(other)).toBe('首发视频')
 })
 
 test('a withdrawal takes whole fen off the balance, refuses more than it, and lists a 202 entry', async () => {
   const token = issueToken(users[0])
-  const withdraw = (money: unknown) => call(wallet, 'POST /api/talent/withdraw/alipay', token, { money, alipayAccountId: 31 })
+  const withdraw = (money: unknown) =>
+    call(wallet, 'POST /api/talent/withdraw/alipay', token, { money, alipayAccountId: 31 })
   expect((await withdraw('1288.51')).message).toBe('余额不足')
   expect((await withdraw('0.99')).message).toBe('最少提现1元')
   expect((await withdraw('12.')).code).toBe(200)
@@ -63,7 +82,8 @@ test('a withdrawal takes whole fen off the balance, refuses more than it, and li
 
 test('binding checks its fields and the code, then replaces the account', async () => {
   const token = issueToken(users[0])
-  const bind = (body: Record<string, string>) => call(wallet, 'POST /api/talent/alipay/bind', token, body, {}, 'vanteri_demo_wallet=noAccount')
+  const bind = (body: Record<string, string>) =>
+    call(wallet, 'POST /api/talent/alipay/bind', token, body, {}, 'vanteri_demo_wallet=noAccount')
   const form = { account: 'a@b.example', name: '张三', idCardNo: '1101', smsCode: '123456' }
   expect((await bind({ ...form, name: '' })).message).toBe('请输入真实姓名')
   expect((await bind({ ...form, smsCode: '000000' })).message).toBe('验证码错误')
@@ -75,7 +95,13 @@ test('binding checks its fields and the code, then replaces the account', async 
 test('day groups: 10 entries a page with total in entries; a day fills page 2 whole', async () => {
   const token = issueToken(users[0])
   const page = (pageNum: number) =>
-    call(wallet, 'POST /api/spread/data/isv/details/settle/list', token, { pageNum, pageSize: 10, startDate: day(6), endDate: day(0), taskPlatform: 5 })
+    call(wallet, 'POST /api/spread/data/isv/details/settle/list', token, {
+      pageNum,
+      pageSize: 10,
+      startDate: day(6),
+      endDate: day(0),
+      taskPlatform: 5,
+    })
   const [one, two] = [await page(1), await page(2)]
   expect(one.total).toBe(36)
   expect(two.rows!.map((g) => [g.syncDateStr, (g.beanList as unknown[]).length])).toEqual([[day(0), 10]])

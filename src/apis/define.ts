@@ -12,7 +12,11 @@ export type ApiFn<Args extends unknown[], T> = ((...args: Args) => Answer<T>) & 
   readonly path: string
 }
 
-function tag<Args extends unknown[], T>(fn: (...args: Args) => Answer<T>, method: Method, path: string): ApiFn<Args, T> {
+function tag<Args extends unknown[], T>(
+  fn: (...args: Args) => Answer<T>,
+  method: Method,
+  path: string,
+): ApiFn<Args, T> {
   return Object.assign(fn, { method, path })
 }
 
@@ -53,7 +57,11 @@ export function fillTemplate(template: string, arg: unknown): string {
 }
 
 /** The argument travels in the path or the query; POSTs send no body. */
-export function filled<Req, T>(method: Method, template: string, options?: RequestOptions): ApiFn<[arg: Req, call?: RequestOptions], T> {
+export function filled<Req, T>(
+  method: Method,
+  template: string,
+  options?: RequestOptions,
+): ApiFn<[arg: Req, call?: RequestOptions], T> {
   return tag(
     (arg: Req, call?: RequestOptions) => send<T>(method, fillTemplate(template, arg), undefined, merged(options, call)),
     method,

@@ -127,7 +127,10 @@ describe('other statuses', () => {
     const pending = settle(http.get('/slow'))
     expect(loading()).toBe(true)
     const out = await pending
-    expect(out).toEqual({ ok: false, error: expect.objectContaining({ statusCode: 0, errMsg: 'request:fail timeout' }) })
+    expect(out).toEqual({
+      ok: false,
+      error: expect.objectContaining({ statusCode: 0, errMsg: 'request:fail timeout' }),
+    })
     expect(loading()).toBe(false)
     expect(toast).not.toHaveBeenCalled()
   })

@@ -63,7 +63,12 @@ const plainToast = (title: string): void => showToast(title)
 
 const NO_SESSION: HttpSession = { uploadToken: () => '', setLoading: () => {} }
 
-const settings: HttpSettings = { baseUrl: API_BASE_URL, timeout: NETWORK_TIMEOUT, toast: plainToast, session: NO_SESSION }
+const settings: HttpSettings = {
+  baseUrl: API_BASE_URL,
+  timeout: NETWORK_TIMEOUT,
+  toast: plainToast,
+  session: NO_SESSION,
+}
 
 let lastToastAt = Number.NEGATIVE_INFINITY
 
@@ -173,7 +178,7 @@ function toFailure(err: unknown, aborted: boolean): HttpFailure {
   if (!axios.isAxiosError(err)) return { statusCode: 0, data: '', errMsg: String(err) }
   const statusCode = err.response?.status ?? 0
   const timedOut = aborted || err.code === 'ECONNABORTED' || err.code === 'ETIMEDOUT'
-  const errMsg = timedOut ? 'request:fail timeout' : STATUS_TEXTS[statusCode] ?? `request:fail ${err.message}`
+  const errMsg = timedOut ? 'request:fail timeout' : (STATUS_TEXTS[statusCode] ?? `request:fail ${err.message}`)
   return { statusCode, data: err.response?.data ?? '', errMsg }
 }
 
@@ -190,7 +195,12 @@ async function timed<T>(run: (signal: AbortSignal) => Promise<T>): Promise<T> {
   }
 }
 
-async function send<T>(method: 'GET' | 'POST', path: string, body: unknown, options?: RequestOptions): Promise<T | false> {
+async function send<T>(
+  method: 'GET' | 'POST',
+  path: string,
+  body: unknown,
+  options?: RequestOptions,
+): Promise<T | false> {
   const custom: RequestCustom = { ...DEFAULT_CUSTOM, ...options?.custom }
   // A paging list that shows its own loading state takes the overlay's place.
   const raise = custom.ShowLoading && !listShowsOwnLoading()

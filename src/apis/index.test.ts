@@ -37,23 +37,76 @@ describe('registry', () => {
   })
 
   test('has exactly the seven modules', () => {
-    expect(Object.keys($api).sort()).toEqual(['activity', 'database', 'details', 'home', 'institute', 'inviter', 'user'])
+    expect(Object.keys($api).sort()).toEqual([
+      'activity',
+      'database',
+      'details',
+      'home',
+      'institute',
+      'inviter',
+      'user',
+    ])
   })
 })
 
 describe('path and query forms', () => {
   test.each([
-    ['getFeedbackRecordApi', () => $api.user.getFeedbackRecordApi({ pageNum: 2, pageSize: 10 }), 'GET', '/api/talent/feedback/list/2/10'],
-    ['moneyStreamApi', () => $api.user.moneyStreamApi({ pageNum: 1, pageSize: 10 }), 'GET', '/api/finance/talent/balance/flow/page?pageNum=1&pageSize=10'],
+    [
+      'getFeedbackRecordApi',
+      () => $api.user.getFeedbackRecordApi({ pageNum: 2, pageSize: 10 }),
+      'GET',
+      '/api/talent/feedback/list/2/10',
+    ],
+    [
+      'moneyStreamApi',
+      () => $api.user.moneyStreamApi({ pageNum: 1, pageSize: 10 }),
+      'GET',
+      '/api/finance/talent/balance/flow/page?pageNum=1&pageSize=10',
+    ],
     ['getCodeApi', () => $api.user.getCodeApi('13800000001'), 'POST', '/api/login/code/send?mobile=13800000001'],
-    ['getmobileUpdateCodeApi', () => $api.user.getmobileUpdateCodeApi('13900000009'), 'GET', '/api/talent/info/mobile/update/send/code?mobileNew=13900000009'],
-    ['nameUpdateApi', () => $api.user.nameUpdateApi(NICKNAME), 'POST', '/api/talent/info/name/update?name=a%26b%23c%3Dd%20e%20%E5%BC%A0%E4%B8%89'],
-    ['avatarUpdateApi', () => $api.user.avatarUpdateApi('https://cdn.example/a b.png?x=1&y=2'), 'POST', '/api/talent/info/avatar/update?avatar=https%3A%2F%2Fcdn.example%2Fa%20b.png%3Fx%3D1%26y%3D2'],
+    [
+      'getmobileUpdateCodeApi',
+      () => $api.user.getmobileUpdateCodeApi('13900000009'),
+      'GET',
+      '/api/talent/info/mobile/update/send/code?mobileNew=13900000009',
+    ],
+    [
+      'nameUpdateApi',
+      () => $api.user.nameUpdateApi(NICKNAME),
+      'POST',
+      '/api/talent/info/name/update?name=a%26b%23c%3Dd%20e%20%E5%BC%A0%E4%B8%89',
+    ],
+    [
+      'avatarUpdateApi',
+      () => $api.user.avatarUpdateApi('https://cdn.example/a b.png?x=1&y=2'),
+      'POST',
+      '/api/talent/info/avatar/update?avatar=https%3A%2F%2Fcdn.example%2Fa%20b.png%3Fx%3D1%26y%3D2',
+    ],
     ['getdetailsApi', () => $api.home.getdetailsApi('12/34'), 'GET', '/api/public/task/v3/details/12%2F34'],
-    ['videoDetailsInfoApi', () => $api.database.videoDetailsInfoApi({ awemeId: 34, id: 12 }), 'GET', '/api/video/v3/details/info?id=12&awemeId=34'],
-    ['videoDetailstRendChartApi', () => $api.database.videoDetailstRendChartApi({ id: 12, awemeId: 34 }), 'GET', '/api/video/v3/details/chart/trend?id=12&awemeId=34'],
-    ['getCelebrityDetailsTopDataApi', () => $api.database.getCelebrityDetailsTopDataApi('id 7&x=#'), 'GET', '/api/author/v3/details?accountInfoId=id%207%26x%3D%23'],
-    ['getFinanceListApi', () => $api.database.getFinanceListApi(0), 'GET', '/api/finance/talent/income/user/app/list?platformType=0'],
+    [
+      'videoDetailsInfoApi',
+      () => $api.database.videoDetailsInfoApi({ awemeId: 34, id: 12 }),
+      'GET',
+      '/api/video/v3/details/info?id=12&awemeId=34',
+    ],
+    [
+      'videoDetailstRendChartApi',
+      () => $api.database.videoDetailstRendChartApi({ id: 12, awemeId: 34 }),
+      'GET',
+      '/api/video/v3/details/chart/trend?id=12&awemeId=34',
+    ],
+    [
+      'getCelebrityDetailsTopDataApi',
+      () => $api.database.getCelebrityDetailsTopDataApi('id 7&x=#'),
+      'GET',
+      '/api/author/v3/details?accountInfoId=id%207%26x%3D%23',
+    ],
+    [
+      'getFinanceListApi',
+      () => $api.database.getFinanceListApi(0),
+      'GET',
+      '/api/finance/talent/income/user/app/list?platformType=0',
+    ],
     ['getCollegeInfoListApi', () => $api.institute.getCollegeInfoListApi(), 'GET', '/api/public/college/info/list'],
   ])('%s sends %s %s', async (_name, call, method, url) => {
     await call()
@@ -63,7 +116,12 @@ describe('path and query forms', () => {
 
   test.each([
     ['a nickname', () => $api.user.nameUpdateApi(NICKNAME), 'name', NICKNAME],
-    ['a picture address', () => $api.user.avatarUpdateApi('https://cdn.example/p.png?a=1&b=2#top'), 'avatar', 'https://cdn.example/p.png?a=1&b=2#top'],
+    [
+      'a picture address',
+      () => $api.user.avatarUpdateApi('https://cdn.example/p.png?a=1&b=2#top'),
+      'avatar',
+      'https://cdn.example/p.png?a=1&b=2#top',
+    ],
   ])('the server receives %s whole, as the one query value', async (_name, call, key, value) => {
     await call()
     const params = new URL(server.received[0].url, server.baseUrl).searchParams
@@ -104,7 +162,7 @@ describe('path and query forms', () => {
     ['{}', null, ''],
     ['{id}&{awemeId}', { id: 'x y' }, 'x%20y&'],
     ['{}', '-_.~', '-_.~'],
-    ['{}', '!*\'()', '%21%2A%27%28%29'],
+    ['{}', "!*'()", '%21%2A%27%28%29'],
   ])('template %s with %j gives %s', (template, arg, out) => {
     expect(fillTemplate(template, arg)).toBe(out)
   })

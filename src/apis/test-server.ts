@@ -45,7 +45,12 @@ export async function startTestServer(): Promise<TestServer> {
         return res.end()
       }
       const url = req.url ?? '/'
-      received.push({ method: req.method ?? '', url, headers: req.headers, body: Buffer.concat(chunks).toString('utf8') })
+      received.push({
+        method: req.method ?? '',
+        url,
+        headers: req.headers,
+        body: Buffer.concat(chunks).toString('utf8'),
+      })
       const answer = replies.get(url.split('?')[0]) ?? { body: { code: 200, message: 'ok' } }
       const send = () => {
         if (res.destroyed) return

@@ -18,7 +18,13 @@ test.each([
   ['text, the usual toast', 'abc', undefined, 'abc', '复制成功'],
   ['a number as its digits', 7310001, undefined, '7310001', '复制成功'],
   ['null as nothing', null, undefined, '', '复制成功'],
-  ['the caller\'s own toast', 'https://pan.example/x', '链接已复制到剪贴板', 'https://pan.example/x', '链接已复制到剪贴板'],
+  [
+    "the caller's own toast",
+    'https://pan.example/x',
+    '链接已复制到剪贴板',
+    'https://pan.example/x',
+    '链接已复制到剪贴板',
+  ],
 ])('copies %s', async (_, text, done, copied, toast) => {
   expect(await copyWithToast(text, done)).toBe(true)
   expect(h.copied).toEqual([copied])

@@ -5,7 +5,12 @@ import { dateText, dateTimeText, dayText } from './dateText'
 test.each([
   ['a local time text', '2026-12-31 08:05:09', '2026-12-31 08:05', '2026-12-31'],
   ['a day alone', '2026-03-01', '2026-03-01 00:00', '2026-03-01'],
-  ['an ISO time in UTC, in local time', '2026-12-31T02:20:30Z', dayjs('2026-12-31T02:20:30Z').format('YYYY-MM-DD HH:mm'), dayjs('2026-12-31T02:20:30Z').format('YYYY-MM-DD')],
+  [
+    'an ISO time in UTC, in local time',
+    '2026-12-31T02:20:30Z',
+    dayjs('2026-12-31T02:20:30Z').format('YYYY-MM-DD HH:mm'),
+    dayjs('2026-12-31T02:20:30Z').format('YYYY-MM-DD'),
+  ],
   ['a timestamp', dayjs('2026-12-01 08:30').valueOf(), '2026-12-01 08:30', '2026-12-01'],
   ['an empty text', '', '', ''],
   ['nothing', undefined, '', ''],

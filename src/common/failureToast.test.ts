@@ -13,7 +13,12 @@ import { toastAfterClient } from './failureToast'
 let server: TestServer
 beforeAll(async () => {
   server = await startTestServer()
-  configureHttp({ baseUrl: server.baseUrl, timeout: 60000, toast: (text) => ui.shown.push({ text, at: Date.now() }), session: standInSession() })
+  configureHttp({
+    baseUrl: server.baseUrl,
+    timeout: 60000,
+    toast: (text) => ui.shown.push({ text, at: Date.now() }),
+    session: standInSession(),
+  })
 })
 afterAll(() => server.close())
 
@@ -29,7 +34,7 @@ test('without a message of the client (no answer in the success range) the page 
   expect(ui.shown.map((s) => s.text)).toEqual(['修改失败'])
 })
 
-test('after the server\'s message the page\'s own text waits a toast\'s time', async () => {
+test("after the server's message the page's own text waits a toast's time", async () => {
   server.reply('/refused', { body: { code: 500, message: '昵称不可用' } })
   await failThenToast('/refused')
   const [client, own] = ui.shown

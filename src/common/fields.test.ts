@@ -7,7 +7,15 @@ const digits = (lead: string, zeros: number) => lead + '0'.repeat(zeros)
 
 // What each format shows for a server value (as the page prints it): a wrong type reads as missing,
 // a text keeps its format's handling, and no result is ever in exponent form.
-type Shown = [count: string, cardCount: string, cents: string, seconds: string, yuan: string, text: string, coins: number]
+type Shown = [
+  count: string,
+  cardCount: string,
+  cents: string,
+  seconds: string,
+  yuan: string,
+  text: string,
+  coins: number,
+]
 const FORMATS = {
   count: amountConvert,
   cardCount: amountConvertZM,
@@ -25,8 +33,32 @@ describe('what each format shows', () => {
     ['null', null, ['--', '--', '--', '--', '￥0', '', 0]],
     ['an empty text', '', ['--', '--', '--', '--', '￥0', '', 0]],
     ['a text that is no number', '12abc', ['12abc', '12abc', '--', '--', '￥12abc', '12abc', 0]],
-    ['1e21', 1e21, ['10000000000000亿', '10000000000000y', digits('1', 19), '2777777778亿', `￥${digits('1', 21)}`, digits('1', 21), 20]],
-    ['1e308', 1e308, [`${digits('1', 300)}亿`, `${digits('1', 300)}y`, digits('1', 306), `${digits('27777777777777777', 280)}亿`, `￥${digits('1', 308)}`, digits('1', 308), 20]],
+    [
+      '1e21',
+      1e21,
+      [
+        '10000000000000亿',
+        '10000000000000y',
+        digits('1', 19),
+        '2777777778亿',
+        `￥${digits('1', 21)}`,
+        digits('1', 21),
+        20,
+      ],
+    ],
+    [
+      '1e308',
+      1e308,
+      [
+        `${digits('1', 300)}亿`,
+        `${digits('1', 300)}y`,
+        digits('1', 306),
+        `${digits('27777777777777777', 280)}亿`,
+        `￥${digits('1', 308)}`,
+        digits('1', 308),
+        20,
+      ],
+    ],
     ['-1', -1, ['-1', '-1', '-0.01', '--', '￥-1', '-1', 0]],
     ['1.5', 1.5, ['1.5', '1.5', '0.02', '--', '￥1.5', '1.5', 1]],
     ['"3.50"', '3.50', ['3.50', '3.50', '0.04', '--', '￥3.50', '3.50', 3]],
@@ -49,8 +81,17 @@ describe('lists', () => {
   })
 
   test('choices need a text or number label and a value', () => {
-    const served = [{ label: '爆款', value: 1 }, { label: 7, value: 'x' }, { label: {}, value: 2 }, { label: '无值' }, null]
-    expect(readChoices(served)).toEqual([{ label: '爆款', value: 1 }, { label: '7', value: 'x' }])
+    const served = [
+      { label: '爆款', value: 1 },
+      { label: 7, value: 'x' },
+      { label: {}, value: 2 },
+      { label: '无值' },
+      null,
+    ]
+    expect(readChoices(served)).toEqual([
+      { label: '爆款', value: 1 },
+      { label: '7', value: 'x' },
+    ])
   })
 })
 

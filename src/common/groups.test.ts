@@ -9,7 +9,11 @@ type Day = ReturnType<typeof day>
 function list() {
   const asked: PagingRequest<Day>[] = []
   let rows: PagingRow[] = []
-  const core = createPagingCore(() => 10, { query: (_n, _s, req) => asked.push(req), rows: (r) => (rows = r), state: () => {} })
+  const core = createPagingCore(() => 10, {
+    query: (_n, _s, req) => asked.push(req),
+    rows: (r) => (rows = r),
+    state: () => {},
+  })
   const last = () => asked[asked.length - 1]
   const shown = () => rows.map((g) => [g.syncDateStr, (g.beanList as { id: number }[]).map((b) => b.id)])
   const answer = (groups: unknown[]) => completeGroups(last(), async () => ({ rows: groups as Day[] }), keys, 'test')
@@ -25,7 +29,11 @@ describe('day and month groups over pages', () => {
     await answer([day('A', ...ids(1, 4)), day('B', ...ids(5, 6))])
     core.loadMore()
     await answer([day('B', 11, 12, 13), day('C', ...ids(14, 7))])
-    expect(shown()).toEqual([['A', [1, 2, 3, 4]], ['B', [5, 6, 7, 8, 9, 10, 11, 12, 13]], ['C', ids(14, 7)]])
+    expect(shown()).toEqual([
+      ['A', [1, 2, 3, 4]],
+      ['B', [5, 6, 7, 8, 9, 10, 11, 12, 13]],
+      ['C', ids(14, 7)],
+    ])
   })
 
   test('a page folded whole into the last day does not end the list; a short page does', async () => {
@@ -37,7 +45,10 @@ describe('day and month groups over pages', () => {
     expect(state()).toBe('idle')
     expect(core.loadMore()).toBe(true)
     await answer([day('A', 21, 22), day('B', 23)])
-    expect(shown()).toEqual([['A', ids(1, 22)], ['B', [23]]])
+    expect(shown()).toEqual([
+      ['A', ids(1, 22)],
+      ['B', [23]],
+    ])
     expect(state()).toBe('done')
   })
 
@@ -81,8 +92,17 @@ describe('day and month groups over pages', () => {
   })
 
   test('entries are counted over the groups, and folding matches the first group of a caption', () => {
-    expect(countEntries<{ syncDateStr: string; beanList?: unknown }>([day('A', 1, 2), day('B', 3), { syncDateStr: 'C' }], 'beanList')).toBe(3)
-    const { shown, added } = foldGroups([day('A', 7), day('A', 8)], 'syncDateStr', 'beanList')([{ ...day('A', 1), pagingIndex: 0 }])
+    expect(
+      countEntries<{ syncDateStr: string; beanList?: unknown }>(
+        [day('A', 1, 2), day('B', 3), { syncDateStr: 'C' }],
+        'beanList',
+      ),
+    ).toBe(3)
+    const { shown, added } = foldGroups(
+      [day('A', 7), day('A', 8)],
+      'syncDateStr',
+      'beanList',
+    )([{ ...day('A', 1), pagingIndex: 0 }])
     expect(shown).toEqual([{ ...day('A', 1, 7), pagingIndex: 0 }])
     expect(added).toEqual([day('A', 8)])
   })

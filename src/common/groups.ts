@@ -8,7 +8,11 @@ type Group = object
  * Folds an answer's groups into the shown ones: each shown group takes the entries of the first answer group with
  * the same caption, and the answer groups left over follow as new groups, in server order.
  */
-export function foldGroups<G extends Group>(answer: readonly G[], caption: keyof G & string, list: keyof G & string): MergeFold<G> {
+export function foldGroups<G extends Group>(
+  answer: readonly G[],
+  caption: keyof G & string,
+  list: keyof G & string,
+): MergeFold<G> {
   return (shown) => {
     const rest = [...answer]
     const next = shown.map((group) => {

@@ -31,14 +31,20 @@ describe('usePagedQuery', () => {
   })
 
   test('a page with tabs names the query to use at each request', () => {
-    const tabs = [{ pageNum: 1, pageSize: 10, tab: 0 }, { pageNum: 1, pageSize: 10, tab: 1 }]
+    const tabs = [
+      { pageNum: 1, pageSize: 10, tab: 0 },
+      { pageNum: 1, pageSize: 10, tab: 1 },
+    ]
     let current = 0
     const fetch = vi.fn()
     const list = inPage(() => usePagedQuery(boundList(), () => tabs[current], fetch))
     list.onQuery(1, 10, req)
     current = 1
     list.onQuery(2, 10, req)
-    expect(fetch.mock.calls.map(([body]) => [body.tab, body.pageNum])).toEqual([[0, 1], [1, 2]])
+    expect(fetch.mock.calls.map(([body]) => [body.tab, body.pageNum])).toEqual([
+      [0, 1],
+      [1, 2],
+    ])
     expect(tabs[0].pageNum).toBe(1)
   })
 
@@ -73,7 +79,10 @@ test.each([
 test('a working copy without its own reset restores from the query', () => {
   const query = { status: 1 as number | null }
   const working = { status: null as number | null }
-  const copy = workingCopy(query, working, { apply: (q, w) => void (q.status = w.status), restore: (q, w) => void (w.status = q.status) })
+  const copy = workingCopy(query, working, {
+    apply: (q, w) => void (q.status = w.status),
+    restore: (q, w) => void (w.status = q.status),
+  })
   copy.reset()
   expect(working.status).toBe(1)
   copy.apply()

@@ -39,7 +39,8 @@ export function configurePlatform(input: PlatformConfigInput): void {
   Object.assign(config, rest)
   if (window) Object.assign(config.window, window)
   if (networkTimeout) Object.assign(config.networkTimeout, networkTimeout)
-  if (typeof document !== 'undefined') document.documentElement.style.setProperty('--window-bg', config.window.backgroundColor)
+  if (typeof document !== 'undefined')
+    document.documentElement.style.setProperty('--window-bg', config.window.backgroundColor)
 }
 
 export function platformConfig(): Readonly<PlatformConfig> {

@@ -38,7 +38,8 @@ import { loginGuard, routerErrorHandler, OneTapAuthPage } from './guard'
 
 function route(address: string, NAVTYPE: NavType = 'push'): PageRoute {
   const [path, search = ''] = address.split('?')
-  const row: Omit<PageRouteRecord, 'component'> | undefined = path === device.webViewRoute.path ? device.webViewRoute : findRouteRow(path)
+  const row: Omit<PageRouteRecord, 'component'> | undefined =
+    path === device.webViewRoute.path ? device.webViewRoute : findRouteRow(path)
   if (!row) throw new Error(`no route ${path}`)
   return {
     path: row.path,
@@ -73,16 +74,24 @@ beforeEach(() => {
 const withToken = () => localStorage.setItem('token', JSON.stringify('tok'))
 
 describe('public pages', () => {
-  test.each(['/pages/index1/index', '/detailPage', '/login', '/serviceAgreement', '/agreement', '/versionUpdate', '/bindPhone', '/setPassword'])(
-    'open freely without a token: %s',
-    async (address) => {
-      expect(await guard(route(address))).toBeUndefined()
-      expect(oneTapMock.preLogin).not.toHaveBeenCalled()
-    },
-  )
+  test.each([
+    '/pages/index1/index',
+    '/detailPage',
+    '/login',
+    '/serviceAgreement',
+    '/agreement',
+    '/versionUpdate',
+    '/bindPhone',
+    '/setPassword',
+  ])('open freely without a token: %s', async (address) => {
+    expect(await guard(route(address))).toBeUndefined()
+    expect(oneTapMock.preLogin).not.toHaveBeenCalled()
+  })
 
   test('the platform web page opens the agreements before sign-in', async () => {
-    expect(await guard(route('/platform/webview?url=https%3A%2F%2Fa.example%2FserviceAgreement.html'), route('/login'))).toBeUndefined()
+    expect(
+      await guard(route('/platform/webview?url=https%3A%2F%2Fa.example%2FserviceAgreement.html'), route('/login')),
+    ).toBeUndefined()
     expect(oneTapMock.preLogin).not.toHaveBeenCalled()
   })
 
@@ -106,15 +115,15 @@ describe('protected pages with a token', () => {
     expect(api.getInfoApi).not.toHaveBeenCalled()
   })
 
-  test.each([['a record', { id: 10001 }], ['the not-signed-in false', false]])(
-    'open after the record load settles with %s',
-    async (_n, answer) => {
-      withToken()
-      api.getInfoApi.mockResolvedValue(answer)
-      expect(await guard(route('/pages/wallet/wallet'))).toBeUndefined()
-      expect(api.getInfoApi).toHaveBeenCalledTimes(1)
-    },
-  )
+  test.each([
+    ['a record', { id: 10001 }],
+    ['the not-signed-in false', false],
+  ])('open after the record load settles with %s', async (_n, answer) => {
+    withToken()
+    api.getInfoApi.mockResolvedValue(answer)
+    expect(await guard(route('/pages/wallet/wallet'))).toBeUndefined()
+    expect(api.getInfoApi).toHaveBeenCalledTimes(1)
+  })
 
   test('a failed record load opens the sign-in page, which the guard then lets through', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
@@ -141,16 +150,16 @@ describe('the opening calls of the page let through', () => {
     return beforeProceed
   }
 
-  test.each([['loaded before', true], ['loaded by the guard', false]])(
-    'leave before the page may open, in its order, with the record %s',
-    async (_n, loaded) => {
-      withToken()
-      if (loaded) store.commit('saveUserInfo', { id: 10001 })
-      else api.getInfoApi.mockResolvedValue({ id: 10001 })
-      expect(await guardSeeing(video())).toEqual(['details', 'trend'])
-      expect(videoApi.videoDetailsInfoApi).toHaveBeenCalledWith({ id: '70001', awemeId: '73000001' })
-    },
-  )
+  test.each([
+    ['loaded before', true],
+    ['loaded by the guard', false],
+  ])('leave before the page may open, in its order, with the record %s', async (_n, loaded) => {
+    withToken()
+    if (loaded) store.commit('saveUserInfo', { id: 10001 })
+    else api.getInfoApi.mockResolvedValue({ id: 10001 })
+    expect(await guardSeeing(video())).toEqual(['details', 'trend'])
+    expect(videoApi.videoDetailsInfoApi).toHaveBeenCalledWith({ id: '70001', awemeId: '73000001' })
+  })
 
   test('none when the record load fails, none for a page that is not created anew', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
@@ -170,7 +179,11 @@ describe('protected pages without a token', () => {
     ['the mine tab', route('/pages/mine/mine', 'pushTab'), signIn('/pages/mine/mine', 'pushTab')],
     ['the data tab', route('/pages/database/database', 'pushTab'), signIn('/pages/database/database', 'pushTab')],
     ['an alias drops the query', route('/feedbackRecord?page=2'), signIn('/feedbackRecord', 'push')],
-    ['an unnamed page keeps its query', route('/pages/search/search?k=%E5%89%A7'), signIn('/pages/search/search?k=%E5%89%A7', 'push')],
+    [
+      'an unnamed page keeps its query',
+      route('/pages/search/search?k=%E5%89%A7'),
+      signIn('/pages/search/search?k=%E5%89%A7', 'push'),
+    ],
   ])('%s goes to sign-in and lights the home item', async (_n, to, expected) => {
     expect(await guard(to)).toEqual(expected)
     expect(store.state.user.activeTab).toBe(0)
@@ -190,7 +203,11 @@ describe('the one-tap sign-in started by the guard', () => {
     await guard(mine())
     await flushPromises()
     expect(oneTapMock.login).toHaveBeenCalledWith(OneTapAuthPage)
-    expect(api.speedinessLoginApi).toHaveBeenCalledWith({ openid: 'demo-openid', accessToken: 'demo-access-token', regType: 4 })
+    expect(api.speedinessLoginApi).toHaveBeenCalledWith({
+      openid: 'demo-openid',
+      accessToken: 'demo-access-token',
+      regType: 4,
+    })
     expect(JSON.parse(localStorage.getItem('token')!)).toBe('one-tap')
     expect(nav.push).not.toHaveBeenCalled()
   })
@@ -204,7 +221,10 @@ describe('the one-tap sign-in started by the guard', () => {
     nav.currentRoute.mockReturnValue(route('/pages/index1/index', 'pushTab'))
     await guard(mine())
     await flushPromises()
-    expect(nav.push).toHaveBeenCalledWith({ path: '/pages/login/login', query: { redirect: '/pages/mine/mine', NAVTYPE: 'pushTab' } })
+    expect(nav.push).toHaveBeenCalledWith({
+      path: '/pages/login/login',
+      query: { redirect: '/pages/mine/mine', NAVTYPE: 'pushTab' },
+    })
     expect(oneTapMock.close).toHaveBeenCalledTimes(closes ? 1 : 0)
   })
 
@@ -248,7 +268,11 @@ describe('a back step from a sign-in page', () => {
 
   test.each([
     ['without a token, from the sign-in page', fromLogin, () => {}],
-    ['without a token, from the phone binding page', () => route('/bindPhone?redirect=%2Fwithdrawal&weixinCode=w'), () => {}],
+    [
+      'without a token, from the phone binding page',
+      () => route('/bindPhone?redirect=%2Fwithdrawal&weixinCode=w'),
+      () => {},
+    ],
     [
       'with a token whose record fails to load',
       fromLogin,
@@ -257,15 +281,18 @@ describe('a back step from a sign-in page', () => {
         api.getInfoApi.mockRejectedValue({ code: 500 })
       },
     ],
-  ])('passes over a page that needs a sign-in %s, with no second sign-in page and no sheet', async (_n, from, arrange) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
-    arrange()
-    expect(await guard(wallet(), from())).toEqual(PASS_OVER)
-    expect(oneTapMock.preLogin).not.toHaveBeenCalled()
-    expect(oneTapMock.close).toHaveBeenCalled()
-    expect(store.state.user.activeTab).toBe(2)
-    warn.mockRestore()
-  })
+  ])(
+    'passes over a page that needs a sign-in %s, with no second sign-in page and no sheet',
+    async (_n, from, arrange) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+      arrange()
+      expect(await guard(wallet(), from())).toEqual(PASS_OVER)
+      expect(oneTapMock.preLogin).not.toHaveBeenCalled()
+      expect(oneTapMock.close).toHaveBeenCalled()
+      expect(store.state.user.activeTab).toBe(2)
+      warn.mockRestore()
+    },
+  )
 
   test.each([
     ['a page that needs none', () => {}, route('/detailPage?id=1', 'back')],

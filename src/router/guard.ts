@@ -57,7 +57,8 @@ function sendToSignIn(to: PageRoute, proceed: (r?: GuardRedirect) => void): void
 
 function publicTarget(to: PageRoute, from: PageRoute): GuardRedirect | undefined {
   if (!hasToken()) return undefined
-  const fromTaskToPassword = to.path === '/pages/setPassword/setPassword' && from.path === '/pages/detailPage/detailPage'
+  const fromTaskToPassword =
+    to.path === '/pages/setPassword/setPassword' && from.path === '/pages/detailPage/detailPage'
   if (fromTaskToPassword || SIGNED_IN_BOUNCE.includes(to.path)) return { path: HOME_PATH, NAVTYPE: 'pushTab' }
   return undefined
 }
@@ -75,7 +76,12 @@ function loadPageCode(to: PageRoute): void {
 /** The page's first calls module, loading; resolves to nothing when it has none or it fails to load. */
 function loadFirstRequests(to: PageRoute): Promise<FirstRequests | undefined> {
   const load = opensNewPage(to) ? firstRequestsLoader(to.path) : undefined
-  return load ? load().then((m) => m.default, () => undefined) : Promise.resolve(undefined)
+  return load
+    ? load().then(
+        (m) => m.default,
+        () => undefined,
+      )
+    : Promise.resolve(undefined)
 }
 
 // Sent before the page may open, so the page always finds them: it cannot mount before proceed().

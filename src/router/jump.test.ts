@@ -17,7 +17,11 @@ describe('resolveJump', () => {
     [2, 'http://a.example/', { kind: 'web', url: 'http://a.example/' }],
     [2, '/pages/rankingList/rankingList', { kind: 'push', path: '/pages/rankingList/rankingList', query: {} }],
     [2, '/elevenCreation', { kind: 'push', path: '/pages/welfare/elevenCreation/elevenCreation', query: {} }],
-    [2, '/detailPage?id=7%26x&mark=%E4%B8%AD', { kind: 'push', path: '/pages/detailPage/detailPage', query: { id: '7&x', mark: '中' } }],
+    [
+      2,
+      '/detailPage?id=7%26x&mark=%E4%B8%AD',
+      { kind: 'push', path: '/pages/detailPage/detailPage', query: { id: '7&x', mark: '中' } },
+    ],
     [2, '/pages/mine/mine', { kind: 'tab', path: '/pages/mine/mine', activity: 3 }],
     [3, '42', { kind: 'push', path: '/detailPage', query: { id: '42' } }],
     [3, 42, { kind: 'push', path: '/detailPage', query: { id: '42' } }],

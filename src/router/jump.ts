@@ -44,7 +44,8 @@ export function appPathAction(text: unknown): JumpAction {
   if (!row) return none('no route')
   const q = t.indexOf('?')
   const query = q < 0 ? {} : parseQueryString(t.slice(q + 1).split('#')[0])
-  if (row.tab) return { kind: 'tab', path: row.path, activity: typeof row.meta?.activity === 'number' ? row.meta.activity : null }
+  if (row.tab)
+    return { kind: 'tab', path: row.path, activity: typeof row.meta?.activity === 'number' ? row.meta.activity : null }
   return { kind: 'push', path: row.path, query }
 }
 

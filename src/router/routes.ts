@@ -28,7 +28,10 @@ export function firstRequestsLoader(path: string): (() => Promise<{ default: Fir
 export type AppRouteRow = RouteTableRow & Pick<PageRouteRecord, 'component'>
 
 /** The 38 app pages, each with its page. */
-export const routeRows: AppRouteRow[] = routeTable.map((row) => ({ ...row, component: row.component ?? pageLoader(row.path) }))
+export const routeRows: AppRouteRow[] = routeTable.map((row) => ({
+  ...row,
+  component: row.component ?? pageLoader(row.path),
+}))
 
 /** Everything the page stack knows: the app pages and the platform's in-app web page. */
 export const routes: PageRouteRecord[] = [...routeRows, webViewRoute]

@@ -105,7 +105,11 @@ describe('store creation and setStateValue', () => {
     expect(store.state).toMatchObject({ storeToken: 'tok', userInfo: {}, translateYList: 0, upDateWhether: false })
   })
 
-  test.each([['a text', '"broken"'], ['a list', '[1,2]'], ['not JSON', '{oops']])('ignores lifeData that is %s', (_n, raw) => {
+  test.each([
+    ['a text', '"broken"'],
+    ['a list', '[1,2]'],
+    ['not JSON', '{oops'],
+  ])('ignores lifeData that is %s', (_n, raw) => {
     localStorage.setItem('lifeData', raw)
     expect(createAppStore().state.storeToken).toBe('')
   })
@@ -153,7 +157,9 @@ describe('speedinessLogin', () => {
 
   test('a failed call toasts for 2000 ms, closes the page and still settles', async () => {
     api.speedinessLoginApi.mockRejectedValue({ code: 500 })
-    await expect(createAppStore().dispatch('speedinessLogin', { openid: 'o', access_token: 'a' })).resolves.toBeUndefined()
+    await expect(
+      createAppStore().dispatch('speedinessLogin', { openid: 'o', access_token: 'a' }),
+    ).resolves.toBeUndefined()
     expect(ui.showToast).toHaveBeenCalledWith('一键登录失败,请使用正常登录', { duration: 2000 })
     expect(oneTapMock.close).toHaveBeenCalled()
   })

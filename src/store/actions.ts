@@ -7,7 +7,13 @@ import { wechat } from '@/platform/wechat'
 import { takeLoginResult } from './login'
 import { hasUserId } from './userRecord'
 import type { AppActionContext, AppCommit, AppDispatch } from './appStore'
-import { RegType, type ActionContract, type SpeedinessLoginPayload, type UserInfo, type WeixinLoginPayload } from './types'
+import {
+  RegType,
+  type ActionContract,
+  type SpeedinessLoginPayload,
+  type UserInfo,
+  type WeixinLoginPayload,
+} from './types'
 
 /** The WeChat account has no phone number yet. */
 const NO_PHONE_CODE = 10005
@@ -86,7 +92,11 @@ export const actions = {
 
   async speedinessLogin({ commit }, { openid, access_token }: SpeedinessLoginPayload): Promise<void> {
     try {
-      const result: unknown = await $api.user.speedinessLoginApi({ openid, accessToken: access_token, regType: RegType.oneTap })
+      const result: unknown = await $api.user.speedinessLoginApi({
+        openid,
+        accessToken: access_token,
+        regType: RegType.oneTap,
+      })
       if (!result) return
       if (takeLoginResult(result as never, commit)) oneTap.close()
     } catch {

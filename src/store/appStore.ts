@@ -17,7 +17,9 @@ export interface AppCommit {
   <K extends MutationName>(type: K, payload: MutationPayloads[K]): void
 }
 
-type ActionArgs<K extends ActionName> = ActionContract[K]['payload'] extends undefined ? [] : [payload: ActionContract[K]['payload']]
+type ActionArgs<K extends ActionName> = ActionContract[K]['payload'] extends undefined
+  ? []
+  : [payload: ActionContract[K]['payload']]
 
 export interface AppDispatch {
   <K extends ActionName>(type: K, ...payload: ActionArgs<K>): Promise<ActionContract[K]['result']>

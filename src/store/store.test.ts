@@ -18,7 +18,18 @@ describe('module user', () => {
   test.each([
     ['setLoading', 'loading', true],
     ['setActive', 'activeTab', 2],
-    ['setPlaylet', 'playlet', { albumName: '总裁', coverUrl: 'c.png', appName: 'A', appIcon: 'i.png', publishTime: '2026-12-01', iapRateVnt: '0.5' }],
+    [
+      'setPlaylet',
+      'playlet',
+      {
+        albumName: '总裁',
+        coverUrl: 'c.png',
+        appName: 'A',
+        appIcon: 'i.png',
+        publishTime: '2026-12-01',
+        iapRateVnt: '0.5',
+      },
+    ],
     ['setFankui', 'fankui', { id: 9, status: 0, feedbackContent: '卡顿' }],
   ] as const)('"user/%s" sets %s to the value as given', (mutation, key, value) => {
     const store = createAppStore()

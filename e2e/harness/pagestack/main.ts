@@ -12,13 +12,30 @@ const own = { navigationStyle: 'custom' as const }
 const barPage = () =>
   defineComponent({
     render: () =>
-      h(NavBar, { title: '标题' }, { right: () => h('span', { class: 'wide', style: 'display:inline-block;width:110px' }, '很宽的右侧') }),
+      h(
+        NavBar,
+        { title: '标题' },
+        { right: () => h('span', { class: 'wide', style: 'display:inline-block;width:110px' }, '很宽的右侧') },
+      ),
   })
 
 const routes: PageRouteRecord[] = [
-  { path: '/pages/home/home', aliasPath: '/', name: 'home', tab: true, style: { ...own, title: '首页' }, component: page('home', 60) },
+  {
+    path: '/pages/home/home',
+    aliasPath: '/',
+    name: 'home',
+    tab: true,
+    style: { ...own, title: '首页' },
+    component: page('home', 60),
+  },
   { path: '/pages/mine/mine', name: 'mine', tab: true, style: own, component: page('mine') },
-  { path: '/pages/detail/detail', aliasPath: '/detail', name: 'detail', style: { navigationStyle: 'default', title: '详情' }, component: page('detail', 40) },
+  {
+    path: '/pages/detail/detail',
+    aliasPath: '/detail',
+    name: 'detail',
+    style: { navigationStyle: 'default', title: '详情' },
+    component: page('detail', 40),
+  },
   { path: '/pages/secret/secret', name: 'secret', style: own, component: page('secret') },
   { path: '/pages/login/login', aliasPath: '/login', name: 'login', style: own, component: page('login') },
   { path: '/pages/held/held', name: 'held', style: own, component: () => Promise.resolve(page('held')) },

@@ -11,7 +11,14 @@ import ServicesHome from './ServicesHome.vue'
 configurePlatform({ appName: 'Vanteri', versionName: '1.2.4', versionCode: 124, demo: true })
 
 const routes: PageRouteRecord[] = [
-  { path: '/pages/home/home', aliasPath: '/', name: 'home', tab: true, style: { navigationStyle: 'custom' }, component: ServicesHome },
+  {
+    path: '/pages/home/home',
+    aliasPath: '/',
+    name: 'home',
+    tab: true,
+    style: { navigationStyle: 'custom' },
+    component: ServicesHome,
+  },
   { ...updatePageRecord, name: 'versionUpdate', aliasPath: '/versionUpdate' },
   webViewRoute,
 ]

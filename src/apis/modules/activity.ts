@@ -1,7 +1,12 @@
 // The long-term activity.
 import { body, none } from '../define'
 import type {
-  ActivityDetails, ActivityRequest, ActivityRewardRequest, ActivityTargetLists, ActivityTargetQuery, ResponseEnvelope,
+  ActivityDetails,
+  ActivityRequest,
+  ActivityRewardRequest,
+  ActivityTargetLists,
+  ActivityTargetQuery,
+  ResponseEnvelope,
 } from '../types'
 
 export const activity = {

@@ -1,8 +1,25 @@
 // Task catalogue, banners, activity dialog, hot search, ranking and promotion links.
 import { body, filled, none, NO_LOADING } from '../define'
 import type {
-  ActivityDialog, Banner, HotSearchWord, ListEnvelope, UnreadRecord, OptionItem, PageQuery, RankingListQuery, BannerRequest, DialogInfoRequest, DialogDisplayedRequest,
-  ResponseEnvelope, SpreadLink, SpreadRequest, TaskDetail, TaskListQuery, TaskSummary, TaskTag, Theater,
+  ActivityDialog,
+  Banner,
+  HotSearchWord,
+  ListEnvelope,
+  UnreadRecord,
+  OptionItem,
+  PageQuery,
+  RankingListQuery,
+  BannerRequest,
+  DialogInfoRequest,
+  DialogDisplayedRequest,
+  ResponseEnvelope,
+  SpreadLink,
+  SpreadRequest,
+  TaskDetail,
+  TaskListQuery,
+  TaskSummary,
+  TaskTag,
+  Theater,
 } from '../types'
 
 export const home = {

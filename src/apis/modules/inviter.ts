@@ -1,8 +1,17 @@
 // Invitation, team and invite code.
 import { body, none } from '../define'
 import type {
-  ApprenticeRow, InviteCodeBindRequest, InvitePoster, InvitePosterRequest, InviteRules, InviteSummary, ListEnvelope,
-  ResponseEnvelope, TeamIncomeRow, TeamMailRequest, TeamPageQuery,
+  ApprenticeRow,
+  InviteCodeBindRequest,
+  InvitePoster,
+  InvitePosterRequest,
+  InviteRules,
+  InviteSummary,
+  ListEnvelope,
+  ResponseEnvelope,
+  TeamIncomeRow,
+  TeamMailRequest,
+  TeamPageQuery,
 } from '../types'
 
 export const inviter = {

@@ -1,10 +1,28 @@
 // Sign-in, account, WeChat binding, feedback, wallet and the update check.
 import { body, filled, none, NO_LOADING } from '../define'
 import type {
-  AlipayAccount, AlipayBinding, BalanceFlowGroup, CodeLoginRequest, FeedbackRecord, FeedbackSaveRequest,
-  ListEnvelope, LoginResult, MobileUpdateRequest, OneTapLoginRequest, PageQuery, PasswordLoginRequest,
-  ResponseEnvelope, SetPasswordRequest, UpdateCheckRequest, UpdateCheckResult, UserInfo, WeixinBindPhoneRequest,
-  WeixinCheckPhoneRequest, WeixinLoginRequest, WithdrawConfig, WithdrawRequest,
+  AlipayAccount,
+  AlipayBinding,
+  BalanceFlowGroup,
+  CodeLoginRequest,
+  FeedbackRecord,
+  FeedbackSaveRequest,
+  ListEnvelope,
+  LoginResult,
+  MobileUpdateRequest,
+  OneTapLoginRequest,
+  PageQuery,
+  PasswordLoginRequest,
+  ResponseEnvelope,
+  SetPasswordRequest,
+  UpdateCheckRequest,
+  UpdateCheckResult,
+  UserInfo,
+  WeixinBindPhoneRequest,
+  WeixinCheckPhoneRequest,
+  WeixinLoginRequest,
+  WithdrawConfig,
+  WithdrawRequest,
 } from '../types'
 
 type Done = ResponseEnvelope
@@ -26,7 +44,10 @@ export const user = {
   loginCodeApi: body<CodeLoginRequest, LoginResult>('/api/login/code/login/v2'),
   loginLoginByPwdApi: body<PasswordLoginRequest, LoginResult>('/api/login/loginByPwd'),
   mobileUpdateApi: body<MobileUpdateRequest, Done>('/api/talent/info/mobile/update'),
-  moneyStreamApi: filled<PageQuery, ListEnvelope<BalanceFlowGroup>>('GET', '/api/finance/talent/balance/flow/page?pageNum={pageNum}&pageSize={pageSize}'),
+  moneyStreamApi: filled<PageQuery, ListEnvelope<BalanceFlowGroup>>(
+    'GET',
+    '/api/finance/talent/balance/flow/page?pageNum={pageNum}&pageSize={pageSize}',
+  ),
   nameUpdateApi: filled<string, Done>('POST', '/api/talent/info/name/update?name={}'),
   setPwdByLoginApi: body<SetPasswordRequest, Done>('/api/talent/info/setPwdByLogin'),
   speedinessLoginApi: body<OneTapLoginRequest, LoginResult>('/api/login/oneKey/uni/v2'),

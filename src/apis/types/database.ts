@@ -55,9 +55,6 @@ export interface VideoKey {
   awemeId: number | string
 }
 
-
-
-
 export interface AlbumKey {
   albumInfoId: number | string
 }

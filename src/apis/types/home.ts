@@ -72,7 +72,6 @@ export interface SpreadLink {
   webLinkQrcodeBase64?: string
 }
 
-
 /** A task tag; no page loads the tag list yet, so no field is read. */
 export type TaskTag = UnreadRecord
 

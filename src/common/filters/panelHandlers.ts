@@ -42,14 +42,18 @@ export function panelHandlers(panels: PanelControl, panel: PanelSpec, reload: ()
 }
 
 /** A sort panel writes its chosen row into the query; restoring chooses the applied row again. */
-export function sortCopy<Q>(sort: Pick<SortRowsState<object>, 'restore'> & { submit(query: Q): void }, query: Q): WorkingCopy {
+export function sortCopy<Q>(
+  sort: Pick<SortRowsState<object>, 'restore'> & { submit(query: Q): void },
+  query: Q,
+): WorkingCopy {
   return workingCopy(query, sort, { apply: (q, s) => s.submit(q), restore: (_q, s) => s.restore() })
 }
 
 /** Builds the handlers of one list's panels, all on the same panel set and reload. */
 export function listPanels(panels: PanelControl, reload: () => void) {
   return {
-    twoPane: (name: string, copy: WorkingCopy): PanelHandlers => panelHandlers(panels, { name, twoPane: true, copy }, reload),
+    twoPane: (name: string, copy: WorkingCopy): PanelHandlers =>
+      panelHandlers(panels, { name, twoPane: true, copy }, reload),
     sort: <Q extends object>(name: string, sort: SortRowsState<Q>, query: Q): PanelHandlers =>
       panelHandlers(panels, { name, twoPane: false, copy: sortCopy(sort, query) }, reload),
   }

@@ -19,7 +19,11 @@ export interface DropdownPanelsOptions {
   reopen?: boolean
 }
 
-export function useDropdownPanels<K extends string>(names: readonly K[], measure: PanelMeasure, opts: DropdownPanelsOptions = {}) {
+export function useDropdownPanels<K extends string>(
+  names: readonly K[],
+  measure: PanelMeasure,
+  opts: DropdownPanelsOptions = {},
+) {
   const panelTop = ref(0)
   const section = useSectionIndex(panelTop)
   const flags = reactive(Object.fromEntries(names.map((n) => [n, false]))) as Record<K, boolean>

@@ -5,7 +5,11 @@ import { reactive } from 'vue'
  * The choosing part every sort panel shares: one working direction per row, a chosen and an applied row.
  * A tap on another row chooses it with its direction kept; a tap on the chosen row flips its direction.
  */
-export function useSortChoice<D extends string>(count: number, start: { row: number | null; direction: D }, flip: (d: D) => D) {
+export function useSortChoice<D extends string>(
+  count: number,
+  start: { row: number | null; direction: D },
+  flip: (d: D) => D,
+) {
   const state = reactive({
     directions: Array.from({ length: count }, () => start.direction),
     chosen: start.row,

@@ -22,7 +22,9 @@ export const NO_SORT_TITLE = '排序方式'
 
 /** Sort panel state. Row numbers count from 1, in the panel's order. */
 export function useSortRows<Q extends object>(rows: readonly SortRow<Q>[], start: SortRowsStart) {
-  const choice = useSortChoice<SortDirection>(rows.length, { row: start.row, direction: '1' }, (d) => (d === '1' ? '2' : '1'))
+  const choice = useSortChoice<SortDirection>(rows.length, { row: start.row, direction: '1' }, (d) =>
+    d === '1' ? '2' : '1',
+  )
   const state = Object.assign(choice, {
     rows,
     title: start.title ?? NO_SORT_TITLE,

@@ -1,7 +1,17 @@
 import { describe, expect, test } from 'vitest'
 import {
-  applySortFields, dateShortcuts, joinDate, joinRange, lastDays, monthsBefore, rangeBounds, sectionIndexAt,
-  shortcutValue, splitDate, splitRange, toggleChoice,
+  applySortFields,
+  dateShortcuts,
+  joinDate,
+  joinRange,
+  lastDays,
+  monthsBefore,
+  rangeBounds,
+  sectionIndexAt,
+  shortcutValue,
+  splitDate,
+  splitRange,
+  toggleChoice,
 } from './wire'
 
 describe('range texts split at "至"', () => {
@@ -62,7 +72,13 @@ describe('date chips split at "&"', () => {
     expect(monthsBefore('2027-01-01', 2)).toBe('2026-11-01')
     expect(monthsBefore('2027-04-30', 2)).toBe('2027-02-28')
     expect(lastDays('2027-01-01', 7)).toEqual([
-      '2026-12-26', '2026-12-27', '2026-12-28', '2026-12-29', '2026-12-30', '2026-12-31', '2027-01-01',
+      '2026-12-26',
+      '2026-12-27',
+      '2026-12-28',
+      '2026-12-29',
+      '2026-12-30',
+      '2026-12-31',
+      '2027-01-01',
     ])
   })
 })

@@ -5,7 +5,6 @@ import type { SortCode, SortDirection, SortValue } from '@/apis/types'
 
 export type { SortCode, SortDirection, SortValue }
 
-
 export const RANGE_SEP = '至'
 export const DATE_SEP = '&'
 export const MIN_PLACEHOLDER = '最小值'

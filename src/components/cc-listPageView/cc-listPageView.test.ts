@@ -30,7 +30,11 @@ describe('cc-listPageView', () => {
   })
 
   test.each([
-    ['a huge total, in plain digits', 1e21, `第 1 / 100000000000000000000 页${NBSP}${NBSP}  共 1000000000000000000000 条数据`],
+    [
+      'a huge total, in plain digits',
+      1e21,
+      `第 1 / 100000000000000000000 页${NBSP}${NBSP}  共 1000000000000000000000 条数据`,
+    ],
     ['a total of the wrong type, as none', true, null],
     ['a total in a list, as none', [25], null],
     ['a total in a record, as none', {}, null],

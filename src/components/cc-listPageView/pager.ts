@@ -24,6 +24,9 @@ export function pagerView(totalNum: unknown, pageCount: unknown, curPageNum: unk
   return {
     showPrev: current > 1,
     showNext: current < pages,
-    text: total !== 0 ? `第 ${numberText(current)} / ${numberText(pages)} 页\u00a0\u00a0  共 ${numberText(total)} 条数据` : '',
+    text:
+      total !== 0
+        ? `第 ${numberText(current)} / ${numberText(pages)} 页\u00a0\u00a0  共 ${numberText(total)} 条数据`
+        : '',
   }
 }

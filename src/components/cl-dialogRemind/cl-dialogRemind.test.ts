@@ -20,12 +20,15 @@ describe('cl-dialogRemind', () => {
     expect(w.get('button').text()).toBe('我知道了')
   })
 
-  test.each(['暂无信息', 'constructor', '未知'])('a label without an explanation (%s) shows an empty paragraph', (key) => {
-    const w = mount(ClDialogRemind, { props: { textInfo: key } })
-    expect(w.text()).toContain('提示说明')
-    expect(w.get('[data-test="remind-text"]').text()).toBe('')
-    expect(w.get('button').text()).toBe('我知道了')
-  })
+  test.each(['暂无信息', 'constructor', '未知'])(
+    'a label without an explanation (%s) shows an empty paragraph',
+    (key) => {
+      const w = mount(ClDialogRemind, { props: { textInfo: key } })
+      expect(w.text()).toContain('提示说明')
+      expect(w.get('[data-test="remind-text"]').text()).toBe('')
+      expect(w.get('button').text()).toBe('我知道了')
+    },
+  )
 
   test('我知道了 emits buttonClick with false; the overlay does nothing', async () => {
     const w = mount(ClDialogRemind)

@@ -35,7 +35,10 @@ test('the pane jumps to the tapped section, also when the same label is tapped a
   const spy = vi.fn()
   const w = mount(ClFilterPanel, {
     props: { sections: SECTIONS, litIndex: 0, jumpTarget: '' },
-    slots: { default: '<section data-section-id="a" class="cl-filter-section">A</section><section data-section-id="b" class="cl-filter-section">B</section>' },
+    slots: {
+      default:
+        '<section data-section-id="a" class="cl-filter-section">A</section><section data-section-id="b" class="cl-filter-section">B</section>',
+    },
     attachTo: document.body,
   })
   ;(w.get('[data-test="section-pane"]').element as HTMLElement).scrollTo = spy as never

@@ -49,7 +49,14 @@ describe('taskCardView', () => {
     taskIcon: 'https://img.example/7.jpg',
     joinAuthorNum: 1234,
     detailsList: [
-      { taskPlatform: 5, appName: '星河剧场', talentPaymentAllocateRatio: 300, vntRatio: 50, talentAdAllocateRatio: 0, vntRatioIaa: 300 },
+      {
+        taskPlatform: 5,
+        appName: '星河剧场',
+        talentPaymentAllocateRatio: 300,
+        vntRatio: 50,
+        talentAdAllocateRatio: 0,
+        vntRatioIaa: 300,
+      },
       { taskPlatform: 3, appName: '别的剧场', talentPaymentAllocateRatio: 1, vntRatio: 1 },
     ],
     ...over,

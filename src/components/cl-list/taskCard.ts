@@ -70,17 +70,16 @@ export function taskCardView(task: TaskCard): TaskCardView {
     cover: pictureUrl(task.taskIcon, ''),
     title: readText(task.taskName),
     participants: participantsText(task.joinAuthorNum),
-    detail:
-      d
-        ? {
-            badge: platformBadge(d.taskPlatform),
-            theater: readText(d.appName),
-            pay: `付费${commissionPercent(d.talentPaymentAllocateRatio, d.vntRatio)}%`,
-            ad: isNonZero(d.talentAdAllocateRatio)
-              ? `广告${commissionPercent(d.talentAdAllocateRatio, d.vntRatioIaa)}%`
-              : null,
-          }
-        : null,
+    detail: d
+      ? {
+          badge: platformBadge(d.taskPlatform),
+          theater: readText(d.appName),
+          pay: `付费${commissionPercent(d.talentPaymentAllocateRatio, d.vntRatio)}%`,
+          ad: isNonZero(d.talentAdAllocateRatio)
+            ? `广告${commissionPercent(d.talentAdAllocateRatio, d.vntRatioIaa)}%`
+            : null,
+        }
+      : null,
   }
 }
 

@@ -15,7 +15,9 @@ function mountSheet(props: Record<string, unknown> = {}, slots: Record<string, s
 
 const cells = (w: ReturnType<typeof mountSheet>) => w.findAll('[data-test="popup-cell"]')
 const lit = (w: ReturnType<typeof mountSheet>) =>
-  cells(w).filter((c) => c.classes('cl-popup__cell--on')).map((c) => c.text())
+  cells(w)
+    .filter((c) => c.classes('cl-popup__cell--on'))
+    .map((c) => c.text())
 const button = (w: ReturnType<typeof mountSheet>, text: string) => w.findAll('button').find((b) => b.text() === text)!
 
 describe('cl-popup', () => {

@@ -3,12 +3,18 @@ import { mount } from '@vue/test-utils'
 import ClPopupFrame from './cl-popupFrame.vue'
 
 const frame = (props: { show: boolean; closeable?: boolean; title?: string }) =>
-  mount(ClPopupFrame, { props, attrs: { class: 'my-prompt', 'aria-labelledby': 't' }, slots: { default: '<h3 id="t">标题</h3>' } })
+  mount(ClPopupFrame, {
+    props,
+    attrs: { class: 'my-prompt', 'aria-labelledby': 't' },
+    slots: { default: '<h3 id="t">标题</h3>' },
+  })
 
 describe('cl-popupFrame', () => {
-  test('shows the content in the box, with the caller\'s class and label', () => {
+  test("shows the content in the box, with the caller's class and label", () => {
     const box = frame({ show: true }).get('.van-popup')
-    expect(box.classes()).toEqual(expect.arrayContaining(['cl-popup-frame', 'my-prompt', 'van-popup--round', 'van-popup--center']))
+    expect(box.classes()).toEqual(
+      expect.arrayContaining(['cl-popup-frame', 'my-prompt', 'van-popup--round', 'van-popup--center']),
+    )
     expect(box.attributes('aria-labelledby')).toBe('t')
     expect(box.get('h3').text()).toBe('标题')
   })

@@ -4,9 +4,20 @@ import ClRankingPlaylet from './cl-rankingPlaylet.vue'
 import type { TaskCard } from '@/components/cl-list/taskCard'
 
 const tasks: TaskCard[] = [
-  { id: 1, taskName: '第一名', taskIcon: 'https://img.example/1.jpg', joinAuthorNum: 25000, detailsList: [{ taskPlatform: 3, appName: '甲', talentPaymentAllocateRatio: 70, vntRatio: 20 }] },
+  {
+    id: 1,
+    taskName: '第一名',
+    taskIcon: 'https://img.example/1.jpg',
+    joinAuthorNum: 25000,
+    detailsList: [{ taskPlatform: 3, appName: '甲', talentPaymentAllocateRatio: 70, vntRatio: 20 }],
+  },
   { id: 2, taskName: '第二名', taskIcon: 'https://img.example/2.jpg', joinAuthorNum: 0, detailsList: [] },
-  { id: 3, taskName: '第三名', taskIcon: 'https://img.example/3.jpg', detailsList: [{ taskPlatform: 4, talentAdAllocateRatio: 100, vntRatioIaa: 5 }] },
+  {
+    id: 3,
+    taskName: '第三名',
+    taskIcon: 'https://img.example/3.jpg',
+    detailsList: [{ taskPlatform: 4, talentAdAllocateRatio: 100, vntRatioIaa: 5 }],
+  },
 ]
 
 describe('cl-rankingPlaylet', () => {

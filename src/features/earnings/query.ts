@@ -3,7 +3,10 @@ import { TaskPlatform, type ContributionQuery } from '@/apis/types'
 import { lastWeek } from './dateFilter'
 
 /** A fresh records query: the last seven days by submission date, nothing else filtered. */
-export function newContributionQuery(today: Dayjs | Date | string, taskPlatform: TaskPlatform | string = TaskPlatform.xingtuFusion): ContributionQuery {
+export function newContributionQuery(
+  today: Dayjs | Date | string,
+  taskPlatform: TaskPlatform | string = TaskPlatform.xingtuFusion,
+): ContributionQuery {
   return {
     pageSize: 10,
     pageNum: 1,

@@ -4,8 +4,18 @@ import type { ContributionDateType, ContributionQuery } from '@/apis/types'
 import type { DateShortcut } from '@/common/filters/wire'
 import { workingCopy } from '@/common/filters/workingCopy'
 import {
-  FIRST_PRESET, OTHER_DATE, dateTitle, dayOf, earliestDay, earningsShortcuts, initialTitle, lastWeek, presetLabel,
-  rangeTitle, weekDays, type RecordKind,
+  FIRST_PRESET,
+  OTHER_DATE,
+  dateTitle,
+  dayOf,
+  earliestDay,
+  earningsShortcuts,
+  initialTitle,
+  lastWeek,
+  presetLabel,
+  rangeTitle,
+  weekDays,
+  type RecordKind,
 } from './dateFilter'
 
 /**

@@ -6,15 +6,20 @@ function setup() {
   const query = reactive({ status: null as number | null, name: 'a' })
   const picks = reactive({ status: null as number | null })
   const reload = vi.fn()
-  const filter = useEarningsFilter(query, picks, {
-    apply: (q, p) => void (q.status = p.status),
-    restore: (q, p) => void (p.status = q.status),
-    reset(q, p) {
-      q.status = null
-      q.name = ''
-      p.status = null
+  const filter = useEarningsFilter(
+    query,
+    picks,
+    {
+      apply: (q, p) => void (q.status = p.status),
+      restore: (q, p) => void (p.status = q.status),
+      reset(q, p) {
+        q.status = null
+        q.name = ''
+        p.status = null
+      },
     },
-  }, { title: (q) => (q.status === null ? '全部' : '已筛选条件'), reload })
+    { title: (q) => (q.status === null ? '全部' : '已筛选条件'), reload },
+  )
   return { query, picks, reload, filter }
 }
 

@@ -12,7 +12,12 @@ export interface EarningsFilterOptions<Q> {
  * The filter popup of an earnings record list: "确定" applies the picks, titles the chip and reloads; "重置" clears
  * query and picks and reloads; closing drops the picks not applied.
  */
-export function useEarningsFilter<Q, W>(query: Q, picks: W, rules: WorkingCopyRules<Q, W>, options: EarningsFilterOptions<Q>) {
+export function useEarningsFilter<Q, W>(
+  query: Q,
+  picks: W,
+  rules: WorkingCopyRules<Q, W>,
+  options: EarningsFilterOptions<Q>,
+) {
   const copy = workingCopy(query, picks, rules)
   const state = reactive({ show: false, title: '全部' })
 

@@ -10,7 +10,9 @@ import { signOut } from './signOut'
 beforeEach(() => {
   localStorage.clear()
   order.length = 0
-  nav.pushTab.mockImplementation(async (path: string) => void order.push(`tab ${path} token=${localStorage.getItem('token')}`))
+  nav.pushTab.mockImplementation(
+    async (path: string) => void order.push(`tab ${path} token=${localStorage.getItem('token')}`),
+  )
 })
 
 test('removes only the stored token, switches home, then lights 首页; the store keeps its record', async () => {

@@ -4,11 +4,29 @@ import { hasUserId, isPhoneNumber, passOnQuery, planReturn, targetActivity, type
 
 const page = { render: () => null }
 const table: PageRouteRecord[] = [
-  { path: '/pages/index1/index', name: 'index1', aliasPath: '/', tab: true, meta: { title: '首页', activity: 0 }, component: page },
+  {
+    path: '/pages/index1/index',
+    name: 'index1',
+    aliasPath: '/',
+    tab: true,
+    meta: { title: '首页', activity: 0 },
+    component: page,
+  },
   { path: '/pages/mine/mine', name: 'mine', tab: true, meta: { title: '我的', activity: 3 }, component: page },
-  { path: '/pages/institute/institute', name: 'institute', tab: true, meta: { title: '学院', activity: 2 }, component: page },
+  {
+    path: '/pages/institute/institute',
+    name: 'institute',
+    tab: true,
+    meta: { title: '学院', activity: 2 },
+    component: page,
+  },
   { path: '/pages/detailPage/detailPage', name: 'detailPage', aliasPath: '/detailPage', component: page },
-  { path: '/pages/feedback/feedbackRecord/feedbackRecord', name: 'feedbackRecord', aliasPath: '/feedbackRecord', component: page },
+  {
+    path: '/pages/feedback/feedbackRecord/feedbackRecord',
+    name: 'feedbackRecord',
+    aliasPath: '/feedbackRecord',
+    component: page,
+  },
   { path: '/pages/database/playletData/playletData', aliasPath: '/database/playletData', component: page },
 ]
 // Small stand-in for the table's lookup: path or alias, letter case ignored for aliases.
@@ -37,7 +55,10 @@ describe('passing the query on', () => {
       NAVTYPE: 'pushTab',
       id: '7',
     })
-    expect(passOnQuery({ redirect: '/detailPage', NAVTYPE: 'push', id: '7' })).toEqual({ redirect: '/detailPage', id: '7' })
+    expect(passOnQuery({ redirect: '/detailPage', NAVTYPE: 'push', id: '7' })).toEqual({
+      redirect: '/detailPage',
+      id: '7',
+    })
   })
 
   test('leaves out what was not received', () => {
@@ -73,7 +94,10 @@ describe('the return to the target', () => {
   })
 
   test('keeps the query of a full-path target and adds the id', () => {
-    const plan = planReturn({ redirect: '/pages/database/playletData/playletData?albumInfoId=5&tag=a%20b', id: '9' }, lookup)
+    const plan = planReturn(
+      { redirect: '/pages/database/playletData/playletData?albumInfoId=5&tag=a%20b', id: '9' },
+      lookup,
+    )
     expect(plan).toEqual({
       kind: 'push',
       path: '/pages/database/playletData/playletData',

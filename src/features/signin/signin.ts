@@ -79,7 +79,12 @@ export function planReturn(q: LoginRedirect, lookup: RouteLookup): ReturnPlan {
   const { route, query } = found
   if (q.NAVTYPE === 'pushTab' && route.tab) {
     const activity = route.meta?.activity
-    return { kind: 'pushTab', path: route.path, query: {}, activity: typeof activity === 'number' ? activity : undefined }
+    return {
+      kind: 'pushTab',
+      path: route.path,
+      query: {},
+      activity: typeof activity === 'number' ? activity : undefined,
+    }
   }
   if (route.tab) return { kind: 'pushTab', path: route.path, query: {} }
   if (q.id) query.id = q.id

@@ -36,7 +36,9 @@ export function useSignIn(query: () => LoginRedirect) {
    */
   function pushOn(path: string, extra: Record<string, string> = {}): void {
     const q = query()
-    push({ path, query: { ...passOnQuery(q), ...extra } }).catch((err: unknown) => console.warn('打开页面失败', path, err))
+    push({ path, query: { ...passOnQuery(q), ...extra } }).catch((err: unknown) =>
+      console.warn('打开页面失败', path, err),
+    )
     const activity = targetActivity(q, findRouteRow)
     if (activity !== undefined) store.commit('user/setActive', activity)
   }

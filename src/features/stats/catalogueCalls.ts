@@ -17,4 +17,5 @@ export const catalogueCalls = {
 }
 
 /** One page of the drama list; `body` is the query with its page number and size. */
-export const dramaListCall = (body: PlayletListQuery, call?: RequestOptions) => $api.database.getDataPlayletListApi(body, call)
+export const dramaListCall = (body: PlayletListQuery, call?: RequestOptions) =>
+  $api.database.getDataPlayletListApi(body, call)

@@ -6,7 +6,11 @@ import type { DateShortcut } from '@/common/filters/wire'
 import { shortcutValue } from '@/common/filters/wire'
 
 export const ALL_CHIP: OptionItem<null> = { label: '全部', value: null }
-export const CHANNEL_OPTIONS: readonly OptionItem<ChannelType>[] = [ALL_CHIP, { label: '男频', value: 1 }, { label: '女频', value: 2 }]
+export const CHANNEL_OPTIONS: readonly OptionItem<ChannelType>[] = [
+  ALL_CHIP,
+  { label: '男频', value: 1 },
+  { label: '女频', value: 2 },
+]
 
 /** "全部" first, then the served themes that are well-formed options. */
 export function themeOptions(served: unknown): OptionItem[] {

@@ -6,15 +6,22 @@ import type { CelebrityFiltersState } from '@/features/stats/filters/useCelebrit
 import type { PlayletFiltersState } from '@/features/stats/filters/usePlayletFilters'
 import type { VideoFiltersState } from '@/features/stats/filters/useVideoFilters'
 import {
-  CELEBRITY_SECTIONS, CHANNEL_OPTIONS, CHANNEL_SECTIONS, PORTRAYAL_SECTIONS, TIME_SECTIONS, VIDEO_PLAYLET_SECTIONS,
-  VIDEO_PUBLISH_SECTIONS, catalogueOptions,
+  CELEBRITY_SECTIONS,
+  CHANNEL_OPTIONS,
+  CHANNEL_SECTIONS,
+  PORTRAYAL_SECTIONS,
+  TIME_SECTIONS,
+  VIDEO_PLAYLET_SECTIONS,
+  VIDEO_PUBLISH_SECTIONS,
+  catalogueOptions,
 } from './options'
 
 type DateChips = readonly OptionItem<string>[]
 
 export function dramaChannelPanel(f: PlayletFiltersState, themes: readonly OptionItem[]): ChipPanel {
   return {
-    handlers: f.panels.channel, labels: CHANNEL_SECTIONS,
+    handlers: f.panels.channel,
+    labels: CHANNEL_SECTIONS,
     sections: [
       chipSection('channelID', '频道', CHANNEL_OPTIONS, f.working.channel, f.pick.channel),
       chipSection('themeID', '题材', themes, f.working.theme, f.pick.theme),
@@ -24,7 +31,8 @@ export function dramaChannelPanel(f: PlayletFiltersState, themes: readonly Optio
 
 export function dramaTimePanel(f: PlayletFiltersState, dateChips: DateChips): ChipPanel {
   return {
-    handlers: f.panels.time, labels: TIME_SECTIONS,
+    handlers: f.panels.time,
+    labels: TIME_SECTIONS,
     sections: [
       chipSection('releaseID', '上映时间', dateChips, f.working.releaseChip, f.pick.releaseChip),
       chipSection('openPeerID', '开稿时间', dateChips, f.working.taskStartChip, f.pick.taskStartChip),
@@ -36,7 +44,8 @@ export function dramaTimePanel(f: PlayletFiltersState, dateChips: DateChips): Ch
 export function dramaPortrayalPanel(f: PlayletFiltersState, catalogue: unknown): ChipPanel {
   const w = f.working
   return {
-    handlers: f.panels.portrayal, labels: PORTRAYAL_SECTIONS,
+    handlers: f.panels.portrayal,
+    labels: PORTRAYAL_SECTIONS,
     sections: [
       chipSection('Portrayal1', '男粉占比', catalogueOptions(catalogue, '男粉比例'), w.maleFans, f.pick.maleFans),
       chipSection('Portrayal2', '女粉占比', catalogueOptions(catalogue, '女粉比例'), w.femaleFans, f.pick.femaleFans),
@@ -47,9 +56,14 @@ export function dramaPortrayalPanel(f: PlayletFiltersState, catalogue: unknown):
   }
 }
 
-export function videoPlayletPanel(f: VideoFiltersState, themes: readonly OptionItem[], dateChips: DateChips): ChipPanel {
+export function videoPlayletPanel(
+  f: VideoFiltersState,
+  themes: readonly OptionItem[],
+  dateChips: DateChips,
+): ChipPanel {
   return {
-    handlers: f.panels.drama, labels: VIDEO_PLAYLET_SECTIONS,
+    handlers: f.panels.drama,
+    labels: VIDEO_PLAYLET_SECTIONS,
     sections: [
       chipSection('videoChannelID', '频道', CHANNEL_OPTIONS, f.working.channel, f.pick.channel),
       chipSection('videoThemeID', '题材', themes, f.working.theme, f.pick.theme),
@@ -60,7 +74,8 @@ export function videoPlayletPanel(f: VideoFiltersState, themes: readonly OptionI
 
 export function videoPublishPanel(f: VideoFiltersState, dateChips: DateChips): ChipPanel {
   return {
-    handlers: f.panels.publish, labels: VIDEO_PUBLISH_SECTIONS,
+    handlers: f.panels.publish,
+    labels: VIDEO_PUBLISH_SECTIONS,
     sections: [chipSection('videoPublishID', '发布时间', dateChips, f.working.publishChip, f.pick.publishChip)],
   }
 }
@@ -69,11 +84,30 @@ export function videoPublishPanel(f: VideoFiltersState, dateChips: DateChips): C
 export function creatorPanel(f: CelebrityFiltersState, catalogue: unknown): ChipPanel {
   const w = f.working
   return {
-    handlers: f.panels.ranges, labels: CELEBRITY_SECTIONS,
+    handlers: f.panels.ranges,
+    labels: CELEBRITY_SECTIONS,
     sections: [
-      chipSection('celebrityFansID', '粉丝数', catalogueOptions(catalogue, '粉丝数'), w.followersChip, f.pick.followers),
-      chipSection('celebrityAwemeID', '近3天投稿', catalogueOptions(catalogue, '近3天投稿数'), w.postsChip, f.pick.posts),
-      chipSection('celebrityLikeID', '近3天获赞', catalogueOptions(catalogue, '近3天获赞数'), w.likesChip, f.pick.likes),
+      chipSection(
+        'celebrityFansID',
+        '粉丝数',
+        catalogueOptions(catalogue, '粉丝数'),
+        w.followersChip,
+        f.pick.followers,
+      ),
+      chipSection(
+        'celebrityAwemeID',
+        '近3天投稿',
+        catalogueOptions(catalogue, '近3天投稿数'),
+        w.postsChip,
+        f.pick.posts,
+      ),
+      chipSection(
+        'celebrityLikeID',
+        '近3天获赞',
+        catalogueOptions(catalogue, '近3天获赞数'),
+        w.likesChip,
+        f.pick.likes,
+      ),
     ],
   }
 }

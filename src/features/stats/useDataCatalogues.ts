@@ -36,7 +36,13 @@ export function useDataCatalogues(source: string, call?: RequestOptions) {
     })
 
   return {
-    themeList, dramaCatalogue, creatorCatalogue, incomeApps,
-    loadThemes, loadDramaCatalogue, loadCreatorCatalogue, loadIncomeApps,
+    themeList,
+    dramaCatalogue,
+    creatorCatalogue,
+    incomeApps,
+    loadThemes,
+    loadDramaCatalogue,
+    loadCreatorCatalogue,
+    loadIncomeApps,
   }
 }

@@ -59,11 +59,14 @@ export function useStatsLists(o: StatsListsOptions) {
   // lists a page does not show are still built, so every list has one shape, but their panels never mount
   const video = reactive(useVideoFilters(o.starts.video ?? videoDataTabStart(dayjs()), o.panels, o.reload))
   const creator = reactive(useCelebrityFilters(o.starts.celebrity ?? celebrityDataTabStart(), o.panels, o.reload))
-  const tabs: readonly StatsTab[] = [0, ...(o.starts.video ? [1 as const] : []), ...(o.starts.celebrity ? [2 as const] : [])]
+  const tabs: readonly StatsTab[] = [
+    0,
+    ...(o.starts.video ? [1 as const] : []),
+    ...(o.starts.celebrity ? [2 as const] : []),
+  ]
   const catalogues = useDataCatalogues(o.source, o.call)
 
-  const query = (tab: number): StatsQuery =>
-    [drama.query, video.query, creator.query][statsTab(tab)]
+  const query = (tab: number): StatsQuery => [drama.query, video.query, creator.query][statsTab(tab)]
 
   // The body is always the snapshot of `query(tab)`, so each call gets the query of its own list.
   const calls: ((body: never, call?: RequestOptions) => Promise<ListEnvelope<StatsRow> | false>)[] = [

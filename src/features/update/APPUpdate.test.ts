@@ -60,18 +60,21 @@ describe('no newer version', () => {
 })
 
 describe('an offered update', () => {
-  test.each([[1], ['1']])('lowers upDateWhether at once and opens the update page 800 ms later (status %j)', async (status) => {
-    await check(answer({ updateStatus: status }))
-    expect(store.state.upDateWhether).toBe(false)
-    vi.advanceTimersByTime(799)
-    expect(nav.push).not.toHaveBeenCalled()
-    vi.advanceTimersByTime(1)
-    await flushPromises()
-    expect(nav.push).toHaveBeenCalledWith(UPDATE_PAGE_PATH, expect.objectContaining({ events: expect.any(Object) }))
-    const [event, payload] = channel.emit.mock.calls[0]
-    expect(event).toBe('acceptDataFromOpenerPage')
-    expect(payload.data).toMatchObject({ edition_number: '125', edition_name: '1.2.5', edition_issue: status })
-  })
+  test.each([[1], ['1']])(
+    'lowers upDateWhether at once and opens the update page 800 ms later (status %j)',
+    async (status) => {
+      await check(answer({ updateStatus: status }))
+      expect(store.state.upDateWhether).toBe(false)
+      vi.advanceTimersByTime(799)
+      expect(nav.push).not.toHaveBeenCalled()
+      vi.advanceTimersByTime(1)
+      await flushPromises()
+      expect(nav.push).toHaveBeenCalledWith(UPDATE_PAGE_PATH, expect.objectContaining({ events: expect.any(Object) }))
+      const [event, payload] = channel.emit.mock.calls[0]
+      expect(event).toBe('acceptDataFromOpenerPage')
+      expect(payload.data).toMatchObject({ edition_number: '125', edition_name: '1.2.5', edition_issue: status })
+    },
+  )
 
   test('hands the update page the whole notice', () => {
     expect(buildUpdateNotice(answer({ forceUpdate: true }))).toEqual({
@@ -87,7 +90,9 @@ describe('an offered update', () => {
   })
 
   test('release notes that are no texts are left out, a download address that is none is empty', () => {
-    const notice = buildUpdateNotice(answer({ versionDescList: [{ a: 1 }, 'note1', [1, 2], true, null, 3], downloadUrl: {} }))
+    const notice = buildUpdateNotice(
+      answer({ versionDescList: [{ a: 1 }, 'note1', [1, 2], true, null, 3], downloadUrl: {} }),
+    )
     expect(notice.describe).toBe('note1<br/>3<br/>')
     expect(notice.edition_url).toBe('')
   })

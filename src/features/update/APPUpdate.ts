@@ -32,7 +32,9 @@ export function buildUpdateNotice(result: UpdateCheckResult): UpdateNotice {
   const versionNo = readText(result.versionNo)
   return {
     // a note that is no text is left out
-    describe: readTexts(result.versionDescList).map((line) => `${line}<br/>`).join(''),
+    describe: readTexts(result.versionDescList)
+      .map((line) => `${line}<br/>`)
+      .join(''),
     edition_url: readText(result.downloadUrl),
     edition_force: result.forceUpdate,
     package_type: 0,

@@ -10,7 +10,9 @@ function open(query: Record<string, string> = QUERY) {
   const code = () => page.input('请输入验证码')
   const prompt = () => document.body.querySelector('.bind-phone-rebind')
   const promptButton = (text: string) =>
-    Array.from(document.body.querySelectorAll('.bind-phone-rebind button')).find((b) => b.textContent === text) as HTMLElement
+    Array.from(document.body.querySelectorAll('.bind-phone-rebind button')).find(
+      (b) => b.textContent === text,
+    ) as HTMLElement
   return { ...page, phone, code, prompt, promptButton }
 }
 
@@ -85,7 +87,10 @@ describe('the phone check', () => {
     const p = open()
     await p.button('发送短信').trigger('click')
     await settle()
-    expect(m.push).toHaveBeenCalledWith({ path: '/login', query: { redirect: '/pages/mine/mine', NAVTYPE: 'pushTab', id: '9' } })
+    expect(m.push).toHaveBeenCalledWith({
+      path: '/login',
+      query: { redirect: '/pages/mine/mine', NAVTYPE: 'pushTab', id: '9' },
+    })
     expect(p.store.state.user.activeTab).toBe(0)
   })
 
@@ -120,7 +125,12 @@ describe('binding', () => {
     await p.code().setValue('123456')
     await p.button('绑定').trigger('click')
     await settle()
-    expect(m.api.weixinBindPhoneApi).toHaveBeenCalledWith({ code: 'wx-1', mobile: '13800000001', smsCode: '123456', regType: 11 })
+    expect(m.api.weixinBindPhoneApi).toHaveBeenCalledWith({
+      code: 'wx-1',
+      mobile: '13800000001',
+      smsCode: '123456',
+      regType: 11,
+    })
     expect(p.store.state.storeToken).toBe('t-2')
     expect(m.pushTab).toHaveBeenCalledWith('/pages/mine/mine')
     expect(p.store.state.user.activeTab).toBe(3)

@@ -3,11 +3,18 @@ import { narrateValue, rateText } from './creationLogic'
 import { isChosen, pickerBar, toSelection } from './playletSelect/playletSelectLogic'
 import { dayText } from '@/common/dateText'
 
-
 describe('the picked drama on the creation tab', () => {
   test.each([
-    [850, '8.5%'], [834, '8.34%'], [5, '0.05%'], ['1200', '12%'], [833.7, '8.34%'],
-    [0, '-%'], [undefined, '-%'], [null, '-%'], ['', '-%'], ['abc', '-%'],
+    [850, '8.5%'],
+    [834, '8.34%'],
+    [5, '0.05%'],
+    ['1200', '12%'],
+    [833.7, '8.34%'],
+    [0, '-%'],
+    [undefined, '-%'],
+    [null, '-%'],
+    ['', '-%'],
+    ['abc', '-%'],
   ])('rate %s shows %s', (v, shown) => {
     expect(rateText(v)).toBe(shown)
   })
@@ -26,12 +33,28 @@ describe('the picked drama on the creation tab', () => {
 })
 
 describe('the drama picker', () => {
-  const row = { albumInfoId: 9001, albumName: '龙王殿', coverUrl: '/c.svg', publishTime: '2026-12-01 08:00:00', iapRateVnt: 850, iapRateXt: 300, joinAuthorNum: 3 }
+  const row = {
+    albumInfoId: 9001,
+    albumName: '龙王殿',
+    coverUrl: '/c.svg',
+    publishTime: '2026-12-01 08:00:00',
+    iapRateVnt: 850,
+    iapRateXt: 300,
+    joinAuthorNum: 3,
+  }
 
   test('hands over the chosen drama with its first theater', () => {
-    const theaters = [{ appName: '星河剧场', appIcon: '/a.svg' }, { appName: '其他', appIcon: '/b.svg' }]
+    const theaters = [
+      { appName: '星河剧场', appIcon: '/a.svg' },
+      { appName: '其他', appIcon: '/b.svg' },
+    ]
     expect(toSelection({ ...row, microAppInfoList: theaters })).toEqual({
-      albumName: '龙王殿', coverUrl: '/c.svg', appName: '星河剧场', appIcon: '/a.svg', publishTime: '2026-12-01 08:00:00', iapRateVnt: 850,
+      albumName: '龙王殿',
+      coverUrl: '/c.svg',
+      appName: '星河剧场',
+      appIcon: '/a.svg',
+      publishTime: '2026-12-01 08:00:00',
+      iapRateVnt: 850,
     })
   })
 
@@ -50,9 +73,26 @@ describe('the drama picker', () => {
   })
 
   test('"筛选" stays grey with fan ratios applied while the channel lights', () => {
-    const q = { genderType: 1, categoryType: null, publishTimeStart: '', taskStartTimeStart: '', malePercentTypeList: [1], femalePercentTypeList: [], joinAuthorNumStart: '5' }
+    const q = {
+      genderType: 1,
+      categoryType: null,
+      publishTimeStart: '',
+      taskStartTimeStart: '',
+      malePercentTypeList: [1],
+      femalePercentTypeList: [],
+      joinAuthorNumStart: '5',
+    }
     const panel = { open: () => undefined }
-    const f = { query: q, sort: { title: '排序方式', type: '3' }, panels: { channel: panel, time: panel, portrayal: panel, sort: panel } } as never
-    expect(pickerBar(f).map((e) => [e.label, e.lit])).toEqual([['全部频道', true], ['时间', false], ['筛选', false], ['排序方式', false]])
+    const f = {
+      query: q,
+      sort: { title: '排序方式', type: '3' },
+      panels: { channel: panel, time: panel, portrayal: panel, sort: panel },
+    } as never
+    expect(pickerBar(f).map((e) => [e.label, e.lit])).toEqual([
+      ['全部频道', true],
+      ['时间', false],
+      ['筛选', false],
+      ['排序方式', false],
+    ])
   })
 })

@@ -24,14 +24,21 @@ describe('ratio text', () => {
 
 describe('settlement figures', () => {
   test('platform 2 shows only the pay row; others show all three rows', () => {
-    expect(settleCardRows({ taskPlatform: '2' }).map((r) => r.map((c) => c.caption))).toEqual([['用户付费金额', '星图付费分佣', '平台付费补贴']])
+    expect(settleCardRows({ taskPlatform: '2' }).map((r) => r.map((c) => c.caption))).toEqual([
+      ['用户付费金额', '星图付费分佣', '平台付费补贴'],
+    ])
     expect(settleCardRows({ taskPlatform: 5 }).map((r) => r.length)).toEqual([3, 3, 2])
   })
 
   test('a table row falls back to 0 only for the paid amount', () => {
-    expect(settleTableRow({ updateTime: '2026-12-01 06:30', rechargeAmountYuan: null, sharePriceXtIapYuan: '0.00', sharePriceVntIapYuan: 3.1 })).toEqual(
-      ['2026-12-01 06:30', '￥0', '￥0.00', '￥3.1', '￥', '￥', '￥', '￥', '￥'],
-    )
+    expect(
+      settleTableRow({
+        updateTime: '2026-12-01 06:30',
+        rechargeAmountYuan: null,
+        sharePriceXtIapYuan: '0.00',
+        sharePriceVntIapYuan: 3.1,
+      }),
+    ).toEqual(['2026-12-01 06:30', '￥0', '￥0.00', '￥3.1', '￥', '￥', '￥', '￥', '￥'])
   })
 })
 
@@ -63,7 +70,12 @@ describe('settlement pages', () => {
     await page.getOneContributeAbortList()
     page.pageClick(1)
     await vi.waitFor(() => expect(api.getOneContributeAbortListApi).toHaveBeenCalledTimes(2))
-    expect(api.getOneContributeAbortListApi.mock.calls[1][0]).toEqual({ pageSize: 10, pageNum: 1, taskPlatform: '5', itemId: '73' })
+    expect(api.getOneContributeAbortListApi.mock.calls[1][0]).toEqual({
+      pageSize: 10,
+      pageNum: 1,
+      taskPlatform: '5',
+      itemId: '73',
+    })
   })
 
   test('only the latest of overlapping taps fills the table', async () => {

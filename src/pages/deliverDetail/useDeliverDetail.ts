@@ -1,6 +1,12 @@
 import { reactive } from 'vue'
 import { $api } from '@/apis'
-import type { ContributionDetail, ContributionEstimate, ContributionKey, ContributionSettleQuery, ContributionSettleRow } from '@/apis/types'
+import type {
+  ContributionDetail,
+  ContributionEstimate,
+  ContributionKey,
+  ContributionSettleQuery,
+  ContributionSettleRow,
+} from '@/apis/types'
 import { dateTimeText } from '@/common/dateText'
 import { readNumber, readRecords } from '@/common/fields'
 import { PAGE_SIZE, pageAfter } from './deliverDetail'
@@ -44,7 +50,10 @@ export function useDeliverDetail(key: () => ContributionKey, source: string) {
       const res = await $api.database.getOneContributeAbortListApi(body)
       if (mine !== latest.settle) return
       if (!res || !Array.isArray(res.rows)) return fail()
-      state.finishList = readRecords<ContributionSettleRow>(res.rows).map((row) => ({ ...row, updateTime: dateTimeText(row.updateTime) }))
+      state.finishList = readRecords<ContributionSettleRow>(res.rows).map((row) => ({
+        ...row,
+        updateTime: dateTimeText(row.updateTime),
+      }))
       state.total = readNumber(res.total) ?? 0
       shownPage = body.pageNum
     } catch (err) {

@@ -133,7 +133,9 @@ describe('preselection', () => {
 
   test('two boxes, or a lone box on a later tab, select nothing', () => {
     expect(preselectedBoxId(detail({ taskPlatform: 5, boxes: [box(1), box(2)] }))).toBeNull()
-    expect(preselectedBoxId(detail({ taskPlatform: 5, boxes: [box(1), box(2)] }, { taskPlatform: 2, boxes: [box(3)] }))).toBeNull()
+    expect(
+      preselectedBoxId(detail({ taskPlatform: 5, boxes: [box(1), box(2)] }, { taskPlatform: 2, boxes: [box(3)] })),
+    ).toBeNull()
   })
 })
 
@@ -163,7 +165,12 @@ describe('selection and breakdown', () => {
 
 describe('spread requests', () => {
   test('qrCodeFlag follows the first platform entry, not the box', () => {
-    expect(spreadRequest(box(2, { taskPlatform: 5 }), 4)).toEqual({ taskSpreadId: 902, boxId: 2, qrCodeFlag: 1, spreadTitle: '' })
+    expect(spreadRequest(box(2, { taskPlatform: 5 }), 4)).toEqual({
+      taskSpreadId: 902,
+      boxId: 2,
+      qrCodeFlag: 1,
+      spreadTitle: '',
+    })
     expect(spreadRequest(box(2, { taskPlatform: 4 }), 5).qrCodeFlag).toBe(0)
     expect(spreadRequest(box(2), '').qrCodeFlag).toBe(0)
   })

@@ -2,7 +2,13 @@ import { describe, expect, test } from 'vitest'
 import { commissionFigure, episodesText, foldSynopsis, hasStartTime, isUsableDetail } from './detailLogic'
 import { readTaskDetail } from './readDetail'
 
-const box = { taskBoxId: 1, taskSpreadId: 2, talentPaymentAllocateRatio: 850, vntRatio: 300, taskStartTime: '2026-12-03 08:05:09' }
+const box = {
+  taskBoxId: 1,
+  taskSpreadId: 2,
+  talentPaymentAllocateRatio: 850,
+  vntRatio: 300,
+  taskStartTime: '2026-12-03 08:05:09',
+}
 const served = (over: Record<string, unknown> = {}) => ({
   taskName: '逆光而来',
   synopsis: '一段简介',
@@ -17,11 +23,28 @@ const served = (over: Record<string, unknown> = {}) => ({
 describe('a task detail field of the wrong type reads as missing', () => {
   const WRONG = [{ a: 1 }, [{}], true, null]
   test.each(WRONG)('%j', (wrong) => {
-    const d = readTaskDetail(served({
-      taskName: wrong, synopsis: wrong, tagNameList: wrong, totalNum: wrong, episodeMax: wrong,
-      materialUrl: wrong, episodeTimeLimitList: wrong, taskIcon: wrong, albumInfoId: wrong,
-    }))
-    expect(d).toMatchObject({ taskName: '', synopsis: '', tagNameList: [], materialUrl: '', episodeTimeLimitList: [], taskIcon: '', albumInfoId: null })
+    const d = readTaskDetail(
+      served({
+        taskName: wrong,
+        synopsis: wrong,
+        tagNameList: wrong,
+        totalNum: wrong,
+        episodeMax: wrong,
+        materialUrl: wrong,
+        episodeTimeLimitList: wrong,
+        taskIcon: wrong,
+        albumInfoId: wrong,
+      }),
+    )
+    expect(d).toMatchObject({
+      taskName: '',
+      synopsis: '',
+      tagNameList: [],
+      materialUrl: '',
+      episodeTimeLimitList: [],
+      taskIcon: '',
+      albumInfoId: null,
+    })
     expect(d.totalNum).toBeUndefined()
     expect(d.episodeMax).toBeUndefined()
     expect(foldSynopsis(d.synopsis)).toBe('暂无内容')
@@ -34,13 +57,22 @@ describe('a task detail field of the wrong type reads as missing', () => {
   test.each<[unknown, string[]]>([
     [3, []],
     ['都市逆袭', []],
-    [['都市', {}, null, 18, true, ['x']], ['都市', '18']],
+    [
+      ['都市', {}, null, 18, true, ['x']],
+      ['都市', '18'],
+    ],
   ])('tags %j give chips %j', (tags, chips) => {
     expect(readTaskDetail(served({ tagNameList: tags })).tagNameList).toEqual(chips)
   })
 
   test('limit entries keep their stage and episodes; entries of no number of episodes are skipped', () => {
-    const list = [{ dayMsg: '第1天', episodeMax: '5' }, { dayMsg: {}, episodeMax: 8 }, { dayMsg: '第9天', episodeMax: true }, 'x', null]
+    const list = [
+      { dayMsg: '第1天', episodeMax: '5' },
+      { dayMsg: {}, episodeMax: 8 },
+      { dayMsg: '第9天', episodeMax: true },
+      'x',
+      null,
+    ]
     expect(readTaskDetail(served({ episodeTimeLimitList: list })).episodeTimeLimitList).toEqual([
       { dayMsg: '第1天', episodeMax: 5 },
       { dayMsg: '', episodeMax: 8 },
@@ -48,8 +80,15 @@ describe('a task detail field of the wrong type reads as missing', () => {
   })
 
   test('box parts and start times of the wrong type read as missing', () => {
-    const wrongBox = { ...box, talentPaymentAllocateRatio: [250], vntRatio: true, taskStartTime: { t: 1 }, taskBoxId: {} }
-    const [read] = readTaskDetail(served({ taskPlatformList: [{ appName: [], appTaskList: [wrongBox] }] })).taskPlatformList ?? []
+    const wrongBox = {
+      ...box,
+      talentPaymentAllocateRatio: [250],
+      vntRatio: true,
+      taskStartTime: { t: 1 },
+      taskBoxId: {},
+    }
+    const [read] =
+      readTaskDetail(served({ taskPlatformList: [{ appName: [], appTaskList: [wrongBox] }] })).taskPlatformList ?? []
     const b = read.appTaskList![0]
     expect(read.appName).toBe('')
     expect(b).toMatchObject({ taskBoxId: '', talentPaymentAllocateRatio: null, vntRatio: null, taskStartTime: null })

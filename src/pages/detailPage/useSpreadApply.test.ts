@@ -23,7 +23,13 @@ vi.mock('@/platform/device', async (actual) => ({
 vi.mock('@/platform/one-tap', () => ({ oneTap: { preLogin: h.preLogin, login: h.login, close: h.close } }))
 vi.mock('@/platform/page-stack', () => ({
   push: h.push,
-  useRoute: () => ({ path: '/pages/detailPage/detailPage', aliasPath: '/detailPage', NAVTYPE: 'push', meta: {}, query: {} }),
+  useRoute: () => ({
+    path: '/pages/detailPage/detailPage',
+    aliasPath: '/detailPage',
+    NAVTYPE: 'push',
+    meta: {},
+    query: {},
+  }),
 }))
 vi.mock('@/platform/storage', () => ({ getStorageSync: (key: string) => h.storage.get(key) ?? '' }))
 vi.mock('@/platform/ui', () => ({ showToast: h.showToast, TOAST_DURATION: 1500 }))
@@ -150,7 +156,10 @@ describe('without a token', () => {
   test('code 30002: the sign-in page with the full page path, then the authorization page closes', async () => {
     h.login.mockRejectedValue({ code: 30002 })
     await setup({ taskId: '9' }).applyCopularize()
-    expect(h.push).toHaveBeenCalledWith({ path: '/login', query: { redirect: '/pages/detailPage/detailPage', id: '9' } })
+    expect(h.push).toHaveBeenCalledWith({
+      path: '/login',
+      query: { redirect: '/pages/detailPage/detailPage', id: '9' },
+    })
     expect(h.close).toHaveBeenCalled()
     expect(h.getSpreadApi).not.toHaveBeenCalled()
   })
@@ -159,7 +168,11 @@ describe('without a token', () => {
     h.login.mockRejectedValue({ code: 30008 })
     await setup({ taskId: '9' }).applyCopularize()
     expect(h.dispatch).toHaveBeenCalledWith('weixinLoginStore', {
-      fullPath: '/detailPage', NAVTYPE: 'push', activity: undefined, id: '9', type: true,
+      fullPath: '/detailPage',
+      NAVTYPE: 'push',
+      activity: undefined,
+      id: '9',
+      type: true,
     })
     expect(h.close).toHaveBeenCalled()
     expect(h.getSpreadApi).not.toHaveBeenCalled()

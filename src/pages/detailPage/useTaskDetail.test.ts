@@ -3,7 +3,9 @@ import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 
 const h2 = vi.hoisted(() => ({ getdetailsApi: vi.fn(), getExistSpreadApi: vi.fn() }))
-vi.mock('@/apis', () => ({ $api: { home: { getdetailsApi: h2.getdetailsApi }, details: { getExistSpreadApi: h2.getExistSpreadApi } } }))
+vi.mock('@/apis', () => ({
+  $api: { home: { getdetailsApi: h2.getdetailsApi }, details: { getExistSpreadApi: h2.getExistSpreadApi } },
+}))
 
 const { useTaskDetail } = await import('./useTaskDetail')
 
@@ -67,7 +69,10 @@ test('asks for the existing link once when the first platform is WeChat Channels
 test.each([
   ['a rejected call', () => h2.getdetailsApi.mockRejectedValue({ code: 500 })],
   ['no platform entry', () => h2.getdetailsApi.mockResolvedValue({ taskName: 'x', taskPlatformList: [] })],
-  ['a first entry without boxes', () => h2.getdetailsApi.mockResolvedValue({ taskName: 'x', taskPlatformList: [{ taskPlatform: 5 }] })],
+  [
+    'a first entry without boxes',
+    () => h2.getdetailsApi.mockResolvedValue({ taskName: 'x', taskPlatformList: [{ taskPlatform: 5 }] }),
+  ],
 ])('%s keeps the initial state and is only logged', async (_, arrange) => {
   arrange()
   const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)

@@ -83,7 +83,19 @@ export function useTaskDetail() {
   onBeforeUnmount(() => clearTimeout(tabsTimer))
 
   return {
-    detailData, isPlatform, tabsCurrent, isLookDetail, brokerageInfoShow, introductory, tabs, status,
-    taskInfo, weixin, getdetails, tabsChange, brokerageClick, brokerageInfoClick,
+    detailData,
+    isPlatform,
+    tabsCurrent,
+    isLookDetail,
+    brokerageInfoShow,
+    introductory,
+    tabs,
+    status,
+    taskInfo,
+    weixin,
+    getdetails,
+    tabsChange,
+    brokerageClick,
+    brokerageInfoClick,
   }
 }

@@ -7,7 +7,10 @@ const m = vi.hoisted(() => ({
   pushTab: vi.fn(async () => {}),
 }))
 vi.mock('@/apis', () => ({ $api: { user: { feedbackSaveApi: m.feedbackSaveApi } } }))
-vi.mock('@/apis/http', async (actual) => ({ ...(await actual<typeof import('@/apis/http')>()), uploadImage: m.uploadImage }))
+vi.mock('@/apis/http', async (actual) => ({
+  ...(await actual<typeof import('@/apis/http')>()),
+  uploadImage: m.uploadImage,
+}))
 vi.mock('@/platform/page-stack', () => ({ push: vi.fn(), pushTab: m.pushTab }))
 vi.mock('@/platform/nav-bar', () => ({ NavBar: { template: '<header><slot name="right" /></header>' } }))
 vi.mock('@/components/cl-loading/cl-loading.vue', () => ({ default: { render: () => null } }))
@@ -44,8 +47,16 @@ async function run(wrapper: ReturnType<typeof mount>, step: Step): Promise<void>
   if (kind === 'pick') await pick(wrapper, rest as string[])
   if (kind === 'delete') await wrapper.findAll('.van-uploader__preview-delete')[rest[0] as number].trigger('click')
   if (kind === 'release') held.shift()?.()
-  if (kind === 'submit') await wrapper.findAll('button').find((b) => b.text() === '提交反馈')!.trigger('click')
-  if (kind === 'done') await wrapper.findAll('button').find((b) => b.text() === '完成')!.trigger('click')
+  if (kind === 'submit')
+    await wrapper
+      .findAll('button')
+      .find((b) => b.text() === '提交反馈')!
+      .trigger('click')
+  if (kind === 'done')
+    await wrapper
+      .findAll('button')
+      .find((b) => b.text() === '完成')!
+      .trigger('click')
   await flushPromises()
 }
 
@@ -66,23 +77,49 @@ beforeEach(() => {
 test.each<[string, Step[], string[], string[][]]>([
   ['an upload answered 200 is done and sent', [['pick', 'ok-1']], ['done'], [['https://cdn/ok-1']]],
   ['another code fails only its entry', [['pick', 'code-1', 'ok-2']], ['上传失败', 'done'], [['https://cdn/ok-2']]],
-  ['an answer that is not JSON fails only its entry', [['pick', 'text-1', 'ok-2']], ['上传失败', 'done'], [['https://cdn/ok-2']]],
-  ['an address that is not http(s) fails only its entry', [['pick', 'script-1', 'ok-2']], ['上传失败', 'done'], [['https://cdn/ok-2']]],
+  [
+    'an answer that is not JSON fails only its entry',
+    [['pick', 'text-1', 'ok-2']],
+    ['上传失败', 'done'],
+    [['https://cdn/ok-2']],
+  ],
+  [
+    'an address that is not http(s) fails only its entry',
+    [['pick', 'script-1', 'ok-2']],
+    ['上传失败', 'done'],
+    [['https://cdn/ok-2']],
+  ],
   [
     'a lost transfer keeps the addresses uploaded before and after it',
-    [['pick', 'ok-1'], ['pick', 'drop-2', 'ok-3']],
+    [
+      ['pick', 'ok-1'],
+      ['pick', 'drop-2', 'ok-3'],
+    ],
     ['done', '上传失败', 'done'],
     [['https://cdn/ok-1', 'https://cdn/ok-3']],
   ],
   [
     'a delete after a failure takes the deleted picture only',
-    [['pick', 'code-1', 'ok-2', 'ok-3'], ['delete', 2]],
+    [
+      ['pick', 'code-1', 'ok-2', 'ok-3'],
+      ['delete', 2],
+    ],
     ['上传失败', 'done'],
     [['https://cdn/ok-2']],
   ],
   [
     'overlapping picks keep box order, and a delete takes its own picture',
-    [['pick', 'hold-1'], ['pick', 'ok-2'], ['release'], ['submit'], ['done'], ['pick', 'hold-3'], ['pick', 'ok-4'], ['release'], ['delete', 0]],
+    [
+      ['pick', 'hold-1'],
+      ['pick', 'ok-2'],
+      ['release'],
+      ['submit'],
+      ['done'],
+      ['pick', 'hold-3'],
+      ['pick', 'ok-4'],
+      ['release'],
+      ['delete', 0],
+    ],
     ['done'],
     [['https://cdn/hold-1', 'https://cdn/ok-2'], ['https://cdn/ok-4']],
   ],

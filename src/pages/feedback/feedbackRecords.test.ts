@@ -5,7 +5,11 @@ import { feedbackRows, formatCreateTime, statusText } from './feedbackRecords'
 describe('the records page', () => {
   test.each([
     ['a local time text', '2026-12-31 08:05:09', '2026-12-31 08:05:09'],
-    ['an ISO time in UTC, shown in local time', '2026-12-31T02:20:30Z', dayjs('2026-12-31T02:20:30Z').format('YYYY-MM-DD HH:mm:ss')],
+    [
+      'an ISO time in UTC, shown in local time',
+      '2026-12-31T02:20:30Z',
+      dayjs('2026-12-31T02:20:30Z').format('YYYY-MM-DD HH:mm:ss'),
+    ],
     ['a text that does not parse, as it came', '昨天 10:00', '昨天 10:00'],
     ['nothing', undefined, ''],
   ])('writes %s', (_name, value, shown) => {

@@ -12,7 +12,16 @@ test.each([
 
 test('the query has no dictCodeList, taskStatus or taskTypeList, in its wire order', () => {
   expect(Object.keys(createDramaListQuery('asc'))).toEqual([
-    'pageSize', 'pageNum', 'searchParam', 'taskPlatform', 'taskType', 'appIdList', 'categoryTypeList', 'genderType', 'sortColumnType', 'sortType',
+    'pageSize',
+    'pageNum',
+    'searchParam',
+    'taskPlatform',
+    'taskType',
+    'appIdList',
+    'categoryTypeList',
+    'genderType',
+    'sortColumnType',
+    'sortType',
   ])
 })
 

@@ -24,6 +24,8 @@ export function activityImgBackStyle(d: ActivityDialog): Record<string, string> 
 /** The button frame, its bottom edge above the picture's bottom: the dialog's three sizes when all are set. */
 export function activityImgBtnStyle(d: ActivityDialog): Record<string, string> {
   const own = sizeSet(d.btnWidth) && sizeSet(d.btnHeight) && sizeSet(d.btnBottomLength)
-  const size = own ? { width: d.btnWidth as number, height: d.btnHeight as number, bottom: d.btnBottomLength as number } : BTN
+  const size = own
+    ? { width: d.btnWidth as number, height: d.btnHeight as number, bottom: d.btnBottomLength as number }
+    : BTN
   return { width: rpxToCss(size.width), height: rpxToCss(size.height), bottom: rpxToCss(size.bottom) }
 }

@@ -29,7 +29,14 @@ describe('activity dialog sizes', () => {
 
 test('a dialog needs an id that is present and not empty', () => {
   expect([{ id: 'a' }, { id: 7 }, { id: '' }, { id: '  ' }, {}, null, false, { id: null }].map(hasDialog)).toEqual([
-    true, true, false, false, false, false, false, false,
+    true,
+    true,
+    false,
+    false,
+    false,
+    false,
+    false,
+    false,
   ])
 })
 

@@ -13,21 +13,38 @@ import { pageSnapshot } from '@/common/usePagedQuery'
 test('the query starts on "全部" and carries the paging list page numbers', () => {
   const q = pageSnapshot(createTaskListQuery(), 3, 20)
   expect(Object.keys(q)).toEqual([
-    'pageSize', 'pageNum', 'searchParam', 'taskPlatform', 'taskType', 'dictCodeList', 'appIdList',
-    'sortType', 'sortColumnType', 'taskStatus', 'taskTypeList', 'genderType', 'categoryTypeList',
+    'pageSize',
+    'pageNum',
+    'searchParam',
+    'taskPlatform',
+    'taskType',
+    'dictCodeList',
+    'appIdList',
+    'sortType',
+    'sortColumnType',
+    'taskStatus',
+    'taskTypeList',
+    'genderType',
+    'categoryTypeList',
   ])
   expect(q).toMatchObject({ pageSize: 20, pageNum: 3, taskType: null, sortType: 'desc', sortColumnType: 1 })
 })
 
 test('a server tab list of n entries gives n + 1 tabs, "全部" first', () => {
-  const tabs = taskTypeTabs([{ label: '爆款', value: 1 }, { label: '新剧', value: 2 }])
+  const tabs = taskTypeTabs([
+    { label: '爆款', value: 1 },
+    { label: '新剧', value: 2 },
+  ])
   expect(tabs.map((t) => t.label)).toEqual(['全部', '爆款', '新剧'])
   expect(tabs[0].value).toBeNull()
 })
 
-test.each([[null], [false], [{ code: 200 }], ['x']])('a tab answer %j that is not a list leaves the strip empty', (answer) => {
-  expect(taskTypeTabs(answer)).toEqual([])
-})
+test.each([[null], [false], [{ code: 200 }], ['x']])(
+  'a tab answer %j that is not a list leaves the strip empty',
+  (answer) => {
+    expect(taskTypeTabs(answer)).toEqual([])
+  },
+)
 
 test.each([[null], [undefined], [{ code: 200, message: 'ok' }], ['rows'], [42]])(
   'a board answer %j that is not a list shows an empty board',
@@ -66,7 +83,10 @@ test.each([
 })
 
 test('the strip fade shows unless the last tab is current', () => {
-  const tabs = taskTypeTabs([{ label: 'a', value: 1 }, { label: 'b', value: 2 }])
+  const tabs = taskTypeTabs([
+    { label: 'a', value: 1 },
+    { label: 'b', value: 2 },
+  ])
   expect(showTabFade(tabs, '全部')).toBe(true)
   expect(showTabFade(tabs, 'b')).toBe(false)
   expect(showTabFade([], '全部')).toBe(false)

@@ -3,7 +3,14 @@ import { ref, shallowRef } from 'vue'
 import { $api } from '@/apis'
 import type { PagingRequest } from '@/platform/paging-list'
 import {
-  BOARD_QUERY, boardItems, envelopeBoard, listRows, sentRows, taskTypeTabs, type createTaskListQuery, type OptionItem,
+  BOARD_QUERY,
+  boardItems,
+  envelopeBoard,
+  listRows,
+  sentRows,
+  taskTypeTabs,
+  type createTaskListQuery,
+  type OptionItem,
   type TaskSummary,
 } from './homeLogic'
 

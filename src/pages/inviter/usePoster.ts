@@ -53,7 +53,11 @@ export function usePoster() {
 
   async function sharePoster(scene: ShareScene): Promise<void> {
     try {
-      const shared = await wechat.shareImage({ scene, base64: String(Poster.value.posterBase64 ?? ''), name: posterFileName() })
+      const shared = await wechat.shareImage({
+        scene,
+        base64: String(Poster.value.posterBase64 ?? ''),
+        name: posterFileName(),
+      })
       if (!shared) showToast('图片分享失败')
     } catch (err) {
       console.warn(SOURCE, err)

@@ -190,8 +190,16 @@ describe('WeChat sign-in', () => {
   })
 
   test.each([
-    [{ redirect: '/detailPage', NAVTYPE: 'push', id: '7' }, { redirect: '/detailPage', id: '7', weixinCode: 'wx-code' }, 0],
-    [{ redirect: '/pages/mine/mine', NAVTYPE: 'pushTab' }, { redirect: '/pages/mine/mine', NAVTYPE: 'pushTab', weixinCode: 'wx-code' }, 3],
+    [
+      { redirect: '/detailPage', NAVTYPE: 'push', id: '7' },
+      { redirect: '/detailPage', id: '7', weixinCode: 'wx-code' },
+      0,
+    ],
+    [
+      { redirect: '/pages/mine/mine', NAVTYPE: 'pushTab' },
+      { redirect: '/pages/mine/mine', NAVTYPE: 'pushTab', weixinCode: 'wx-code' },
+      3,
+    ],
   ])('code 10005 for %j opens the binding page with %j', async (query, sent, activeTab) => {
     m.api.weixinLoginByCodeApi.mockRejectedValue({ code: 10005, message: '' })
     const p = open(query)
@@ -231,16 +239,22 @@ describe('after the login answer', () => {
   test('a creator without a password goes to setPassword with the query passed on', async () => {
     m.api.getInfoApi.mockResolvedValue({ id: 10002, passwordExist: false })
     const p = await smsLogin({ redirect: '/pages/mine/mine', NAVTYPE: 'pushTab', id: '5' })
-    expect(m.push).toHaveBeenCalledWith({ path: '/setPassword', query: { redirect: '/pages/mine/mine', NAVTYPE: 'pushTab', id: '5' } })
+    expect(m.push).toHaveBeenCalledWith({
+      path: '/setPassword',
+      query: { redirect: '/pages/mine/mine', NAVTYPE: 'pushTab', id: '5' },
+    })
     expect(m.pushTab).not.toHaveBeenCalled()
     expect(p.store.state.user.activeTab).toBe(3)
   })
 
-  test.each([['https://example.com'], ['javascript:alert(1)']])('the address %s returns to the home tab', async (redirect) => {
-    await smsLogin({ redirect, id: '1' })
-    expect(m.pushTab).toHaveBeenCalledWith('/pages/index1/index')
-    expect(m.push).not.toHaveBeenCalled()
-  })
+  test.each([['https://example.com'], ['javascript:alert(1)']])(
+    'the address %s returns to the home tab',
+    async (redirect) => {
+      await smsLogin({ redirect, id: '1' })
+      expect(m.pushTab).toHaveBeenCalledWith('/pages/index1/index')
+      expect(m.push).not.toHaveBeenCalled()
+    },
+  )
 
   test('an answer without a user record is not stored and leads nowhere', async () => {
     m.api.getInfoApi.mockResolvedValue({ code: 200, message: 'ok' })
@@ -289,5 +303,8 @@ test('the agreement names open the agreement pages in the in-app web view', asyn
   const links = p.wrapper.findAll('[role="link"]')
   await links[0].trigger('click')
   await links[1].trigger('click')
-  expect(m.openWebView.mock.calls.map((c) => new URL(c[0]).pathname)).toEqual(['/serviceAgreement.html', '/privacyAgreement.html'])
+  expect(m.openWebView.mock.calls.map((c) => new URL(c[0]).pathname)).toEqual([
+    '/serviceAgreement.html',
+    '/privacyAgreement.html',
+  ])
 })

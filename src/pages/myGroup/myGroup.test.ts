@@ -4,7 +4,14 @@ import { canSendMail, firstQuery, mailHint, pageTarget, tabOfName, teamRows } fr
 
 describe('my team', () => {
   test.each([
-    [1, 1, 25, 2], [1, 2, 25, 3], [1, 3, 25, null], [0, 1, 25, null], [0, 3, 25, 2], [1, 1, 10, null], [1, 1, 0, null], [1, 1, 11, 2],
+    [1, 1, 25, 2],
+    [1, 2, 25, 3],
+    [1, 3, 25, null],
+    [0, 1, 25, null],
+    [0, 3, 25, 2],
+    [1, 1, 10, null],
+    [1, 1, 0, null],
+    [1, 1, 11, 2],
   ] as const)('pager tap %i on page %i of %i rows goes to %s', (direction, pageNum, total, target) => {
     expect(pageTarget(direction, pageNum, total)).toBe(target)
   })
@@ -36,7 +43,11 @@ describe('my team', () => {
     [{ mailInviteNum: 0, mailSendNumRemaining: 2 }, '', true],
     [{}, '', true],
     [{ mailInviteNum: '5', mailSendNumRemaining: '2' }, '邀请5人以上可开通此功能，本月还能发送2次', true],
-    [{ mailInviteNum: 1e21, mailSendNumRemaining: 1e21 }, '邀请1000000000000000000000人以上可开通此功能，本月还能发送1000000000000000000000次', true],
+    [
+      { mailInviteNum: 1e21, mailSendNumRemaining: 1e21 },
+      '邀请1000000000000000000000人以上可开通此功能，本月还能发送1000000000000000000000次',
+      true,
+    ],
     [{ mailInviteNum: true, mailSendNumRemaining: {} }, '', false],
     [{ mailInviteNum: 5, mailSendNumRemaining: {} }, '邀请5人以上可开通此功能', false],
     [{ mailInviteNum: [5], mailSendNumRemaining: [2] }, '', false],

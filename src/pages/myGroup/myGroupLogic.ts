@@ -19,8 +19,22 @@ export interface TeamQuery {
 }
 
 export const TEAM_COLUMNS: Record<TeamTab, readonly (readonly [label: string, field: string])[]> = {
-  1: [['ID', 'talentId'], ['昵称', 'talentName'], ['手机号', 'talentMobile'], ['注册时间', 'createTime'], ['上次投稿', 'lastVideoTimeStr'], ['累计分佣', 'moneyTotalYuan']],
-  2: [['ID', 'talentId'], ['昵称', 'talentName'], ['任务名称', 'taskName'], ['分佣时间', 'createTime'], ['分佣金额', 'moneyYuan'], ['累计分佣', 'moneyTotalYuan']],
+  1: [
+    ['ID', 'talentId'],
+    ['昵称', 'talentName'],
+    ['手机号', 'talentMobile'],
+    ['注册时间', 'createTime'],
+    ['上次投稿', 'lastVideoTimeStr'],
+    ['累计分佣', 'moneyTotalYuan'],
+  ],
+  2: [
+    ['ID', 'talentId'],
+    ['昵称', 'talentName'],
+    ['任务名称', 'taskName'],
+    ['分佣时间', 'createTime'],
+    ['分佣金额', 'moneyYuan'],
+    ['累计分佣', 'moneyTotalYuan'],
+  ],
 }
 
 export const monthText = (d: dayjs.ConfigType = undefined): string => dayjs(d).format('YYYY-MM')

@@ -38,7 +38,7 @@ export function useTeamTable(tab: TeamTab) {
     const answered = answer !== null
     if (answered || fresh) {
       tableList.value = answer ? teamRows(answer.rows) : []
-      total.value = answer ? readNumber(answer.total) ?? 0 : 0
+      total.value = answer ? (readNumber(answer.total) ?? 0) : 0
       Object.assign(reqData, next)
       shownTab.value = nextTab
     }

@@ -63,7 +63,10 @@ describe('the search box', () => {
     box.searchChange('')
     expect(box.isHot.value).toBe(true)
     await flushPromises()
-    expect([box.history.value, box.searchArr.value]).toEqual([['x', 'y'], ['x', 'y']])
+    expect([box.history.value, box.searchArr.value]).toEqual([
+      ['x', 'y'],
+      ['x', 'y'],
+    ])
     box.answered()
     expect(box.isHot.value).toBe(false)
   })

@@ -85,5 +85,16 @@ export function useSearchBox(hooks: SearchHooks) {
   /** A page of any tab answered: the results replace the panel. */
   const answered = () => void (isHot.value = false)
 
-  return { searchValue, searchArr, history, isHot, loadHistory, search, searchChange, clickHistory, delHistory, answered }
+  return {
+    searchValue,
+    searchArr,
+    history,
+    isHot,
+    loadHistory,
+    search,
+    searchChange,
+    clickHistory,
+    delHistory,
+    answered,
+  }
 }

@@ -7,7 +7,12 @@ import { videoDataTabStart, type VideoStart } from '@/features/stats/filters/vid
 export function playletSearchStart(): PlayletStart {
   const s = playletPickerStart()
   const bounds = {
-    joinAuthorNumStart: '', joinAuthorNumEnd: '', payCustomerNumStart: '', payCustomerNumEnd: '', joinPayRateStart: '', joinPayRateEnd: '',
+    joinAuthorNumStart: '',
+    joinAuthorNumEnd: '',
+    payCustomerNumStart: '',
+    payCustomerNumEnd: '',
+    joinPayRateStart: '',
+    joinPayRateEnd: '',
   }
   return { ...s, query: { ...s.query, ...bounds } }
 }

@@ -22,7 +22,11 @@ test('a load answered after a later one never replaces its answer', async () => 
   const answers = [deferred<string>(), deferred<string>()]
   let n = 0
   const applied: string[] = []
-  const load = latestLoader(() => answers[n++].promise, (a) => applied.push(a), 'test')
+  const load = latestLoader(
+    () => answers[n++].promise,
+    (a) => applied.push(a),
+    'test',
+  )
   const first = load()
   const second = load()
   answers[1].resolve('after receive')
@@ -34,7 +38,11 @@ test('a load answered after a later one never replaces its answer', async () => 
 
 test('a failed load is only logged and keeps what was shown', async () => {
   const applied: unknown[] = []
-  await latestLoader(() => Promise.reject(new Error('500')), (a) => applied.push(a), 'pages/x load')()
+  await latestLoader(
+    () => Promise.reject(new Error('500')),
+    (a) => applied.push(a),
+    'pages/x load',
+  )()
   expect(applied).toEqual([])
   expect(console.warn).toHaveBeenCalledWith('pages/x load', expect.any(Error))
 })
@@ -89,7 +97,10 @@ test('the asking popup: confirm receives the row asked about, success hides it a
   p.directClick()
   await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1))
   expect(p.receiveShow.value).toBe(false)
-  expect(h.getActivityRewardApi.mock.calls).toEqual([[{ activityId: 3, activityPlanId: 110 }], [{ activityId: 3, activityPlanId: 110 }]])
+  expect(h.getActivityRewardApi.mock.calls).toEqual([
+    [{ activityId: 3, activityPlanId: 110 }],
+    [{ activityId: 3, activityPlanId: 110 }],
+  ])
 })
 
 test('a row received at once never shows the popup; cancel hides it and sends nothing', async () => {

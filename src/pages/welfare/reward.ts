@@ -9,7 +9,11 @@ import { showToast } from '@/platform/ui'
  * Runs loads side by side and hands on only the answer of the latest one started: a load begun on showing
  * the page and answered after the reload that followed a receive never replaces that reload's answer.
  */
-export function latestLoader<T>(load: () => Promise<T>, apply: (answer: T) => void, source: string): () => Promise<void> {
+export function latestLoader<T>(
+  load: () => Promise<T>,
+  apply: (answer: T) => void,
+  source: string,
+): () => Promise<void> {
   let generation = 0
   return async () => {
     const mine = ++generation
@@ -68,7 +72,11 @@ export interface RewardPrompt<Row> extends RewardReceiver {
 }
 
 /** A receive that may ask first: a receive that succeeds hides the popup, then `reload` runs. */
-export function useRewardPrompt<Row>(toBody: (row: Row) => ActivityRewardRequest, reload: () => void, source: string): RewardPrompt<Row> {
+export function useRewardPrompt<Row>(
+  toBody: (row: Row) => ActivityRewardRequest,
+  reload: () => void,
+  source: string,
+): RewardPrompt<Row> {
   const receiveShow = ref(false)
   const itemContent = shallowRef<Row | null>(null)
   const { receiving, receive } = useReward(() => {

@@ -3,7 +3,14 @@
 
 const onScreen = (img: HTMLImageElement) => {
   const r = img.getBoundingClientRect()
-  return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < window.innerHeight && r.right > 0 && r.left < window.innerWidth
+  return (
+    r.width > 0 &&
+    r.height > 0 &&
+    r.bottom > 0 &&
+    r.top < window.innerHeight &&
+    r.right > 0 &&
+    r.left < window.innerWidth
+  )
 }
 
 const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()))
@@ -21,7 +28,5 @@ export function afterPicturesOnScreen(limit = 2000): Promise<void> {
     ),
   )
   const late = new Promise<void>((done) => setTimeout(done, limit))
-  return Promise.race([loaded, late])
-    .then(frame)
-    .then(frame)
+  return Promise.race([loaded, late]).then(frame).then(frame)
 }

@@ -34,7 +34,12 @@ function withAlpha(color: string, alpha: number): string {
 }
 
 /** A two-stop gradient along the bars (horizontal) or up the chart (vertical), made once the area is known. */
-function gradientFill(stops: [string, string] | undefined, fallback: string, horizontal: boolean, alpha: [number, number] = [1, 1]) {
+function gradientFill(
+  stops: [string, string] | undefined,
+  fallback: string,
+  horizontal: boolean,
+  alpha: [number, number] = [1, 1],
+) {
   return (ctx: ScriptableContext<'bar'>) => {
     const area = ctx.chart.chartArea
     const [from, to] = stops ?? [fallback, fallback]
@@ -112,14 +117,19 @@ function barDatasets(data: ChartData, opts: ChartOpts, palette: string[], horizo
   const width = opts.bar?.width ?? 12
   const top = opts.bar?.topRadius
   const rounded = top === undefined && opts.bar?.rounded !== false
-  const radius = top !== undefined ? { topLeft: top, topRight: top, bottomLeft: 0, bottomRight: 0 } : rounded ? width / 2 : 0
+  const radius =
+    top !== undefined ? { topLeft: top, topRight: top, bottomLeft: 0, bottomRight: 0 } : rounded ? width / 2 : 0
   return visibleSeries(data).map((s, i) => ({
     label: s.name ?? '',
     data: numbers(s),
     barThickness: width,
     borderRadius: radius,
     borderSkipped: rounded ? false : 'start',
-    backgroundColor: gradientFill(opts.gradients?.[s.linearIndex ?? i], s.color ?? colorOf(opts, palette, i), horizontal),
+    backgroundColor: gradientFill(
+      opts.gradients?.[s.linearIndex ?? i],
+      s.color ?? colorOf(opts, palette, i),
+      horizontal,
+    ),
     yAxisID: 'y',
     xAxisID: 'x',
   })) as ChartDataset<'bar'>[]
@@ -130,7 +140,10 @@ function categoryPercent(opts: ChartOpts, bars: number): { barPercentage: number
   const width = opts.bar?.width ?? 12
   const gap = opts.bar?.seriesGap ?? 2
   const group = bars * width + (bars - 1) * gap
-  return { barPercentage: width / (width + gap), categoryPercentage: Math.min(1, group / (group + (opts.bar?.categoryGap ?? 3))) }
+  return {
+    barPercentage: width / (width + gap),
+    categoryPercentage: Math.min(1, group / (group + (opts.bar?.categoryGap ?? 3))),
+  }
 }
 
 function rightTicks(axis: ChartOpts['rightAxis']) {
@@ -146,10 +159,27 @@ function rightTicks(axis: ChartOpts['rightAxis']) {
 
 function horizontalBar(data: ChartData, opts: ChartOpts, palette: string[]): AnyConfig {
   const right = (data.series ?? []).find((s) => s.show === false && s.categories?.length)
-  const datasets = barDatasets(data, opts, palette, true).map((d) => ({ ...d, ...categoryPercent(opts, visibleSeries(data).length) }))
+  const datasets = barDatasets(data, opts, palette, true).map((d) => ({
+    ...d,
+    ...categoryPercent(opts, visibleSeries(data).length),
+  }))
   const scales: Record<string, ScaleOptions> = {
-    x: { type: 'linear', display: !opts.yAxis?.disabled && !!opts.yAxis?.grid, min: opts.yAxis?.min ?? 0, beginAtZero: true, grid: gridOf(opts.yAxis), border: borderOf(opts.yAxis), ticks: valueTicks(opts.yAxis, data) } as ScaleOptions,
-    y: { type: 'category', display: !opts.xAxis?.disabled, grid: { display: false }, border: { display: false }, ticks: axisTicks(opts.xAxis) } as ScaleOptions,
+    x: {
+      type: 'linear',
+      display: !opts.yAxis?.disabled && !!opts.yAxis?.grid,
+      min: opts.yAxis?.min ?? 0,
+      beginAtZero: true,
+      grid: gridOf(opts.yAxis),
+      border: borderOf(opts.yAxis),
+      ticks: valueTicks(opts.yAxis, data),
+    } as ScaleOptions,
+    y: {
+      type: 'category',
+      display: !opts.xAxis?.disabled,
+      grid: { display: false },
+      border: { display: false },
+      ticks: axisTicks(opts.xAxis),
+    } as ScaleOptions,
   }
   if (right) {
     scales.yRight = {
@@ -157,7 +187,9 @@ function horizontalBar(data: ChartData, opts: ChartOpts, palette: string[]): Any
       axis: 'y',
       position: 'right',
       offset: true,
-      labels: data.categories?.map((_, i) => formatWith(opts.rightAxis?.format ?? 'seriesDemo1', right.categories?.[i] ?? '', i, right)),
+      labels: data.categories?.map((_, i) =>
+        formatWith(opts.rightAxis?.format ?? 'seriesDemo1', right.categories?.[i] ?? '', i, right),
+      ),
       grid: { display: false },
       border: { display: false },
       ticks: rightTicks(opts.rightAxis),
@@ -171,16 +203,35 @@ function horizontalBar(data: ChartData, opts: ChartOpts, palette: string[]): Any
 }
 
 function column(data: ChartData, opts: ChartOpts, palette: string[]): AnyConfig {
-  const datasets = barDatasets(data, opts, palette, false).map((d) => ({ ...d, ...categoryPercent(opts, visibleSeries(data).length), borderSkipped: 'start' as const }))
+  const datasets = barDatasets(data, opts, palette, false).map((d) => ({
+    ...d,
+    ...categoryPercent(opts, visibleSeries(data).length),
+    borderSkipped: 'start' as const,
+  }))
   return {
     type: 'bar',
     data: { labels: (data.categories ?? []).map(String), datasets },
     options: {
       layout: { padding: { top: opts.dataLabel ? 20 : 0 } },
       scales: {
-        x: { type: 'category', display: !opts.xAxis?.disabled, grid: gridOf(opts.xAxis), border: borderOf(opts.xAxis), ticks: axisTicks(opts.xAxis, data.categories?.length) },
+        x: {
+          type: 'category',
+          display: !opts.xAxis?.disabled,
+          grid: gridOf(opts.xAxis),
+          border: borderOf(opts.xAxis),
+          ticks: axisTicks(opts.xAxis, data.categories?.length),
+        },
         // room above the tallest column for its value label
-        y: { type: 'linear', display: !opts.yAxis?.disabled, beginAtZero: true, min: opts.yAxis?.min, grace: opts.dataLabel ? '15%' : 0, grid: gridOf(opts.yAxis), border: borderOf(opts.yAxis), ticks: valueTicks(opts.yAxis, data) },
+        y: {
+          type: 'linear',
+          display: !opts.yAxis?.disabled,
+          beginAtZero: true,
+          min: opts.yAxis?.min,
+          grace: opts.dataLabel ? '15%' : 0,
+          grid: gridOf(opts.yAxis),
+          border: borderOf(opts.yAxis),
+          ticks: valueTicks(opts.yAxis, data),
+        },
       },
     },
   } as AnyConfig
@@ -203,7 +254,10 @@ function area(data: ChartData, opts: ChartOpts, palette: string[]): AnyConfig {
       pointHoverBorderColor: color,
       pointHoverBackgroundColor: '#FFFFFF',
       fill: 'origin',
-      backgroundColor: gradientFill(opts.gradients?.[s.linearIndex ?? i] ?? [color, color], color, false, [a.opacity ?? 0.2, 0.02]),
+      backgroundColor: gradientFill(opts.gradients?.[s.linearIndex ?? i] ?? [color, color], color, false, [
+        a.opacity ?? 0.2,
+        0.02,
+      ]),
     }
   }) as unknown as ChartDataset<'line'>[]
   return {
@@ -212,8 +266,22 @@ function area(data: ChartData, opts: ChartOpts, palette: string[]): AnyConfig {
     options: {
       interaction: { mode: 'index', intersect: false },
       scales: {
-        x: { type: 'category', display: !opts.xAxis?.disabled, grid: gridOf(opts.xAxis), border: borderOf(opts.xAxis), ticks: axisTicks(opts.xAxis, data.categories?.length) },
-        y: { type: 'linear', display: !opts.yAxis?.disabled, beginAtZero: true, min: opts.yAxis?.min, grid: gridOf(opts.yAxis), border: borderOf(opts.yAxis), ticks: valueTicks(opts.yAxis, data) },
+        x: {
+          type: 'category',
+          display: !opts.xAxis?.disabled,
+          grid: gridOf(opts.xAxis),
+          border: borderOf(opts.xAxis),
+          ticks: axisTicks(opts.xAxis, data.categories?.length),
+        },
+        y: {
+          type: 'linear',
+          display: !opts.yAxis?.disabled,
+          beginAtZero: true,
+          min: opts.yAxis?.min,
+          grid: gridOf(opts.yAxis),
+          border: borderOf(opts.yAxis),
+          ticks: valueTicks(opts.yAxis, data),
+        },
       },
     },
   } as AnyConfig
@@ -225,7 +293,13 @@ function ring(data: ChartData, opts: ChartOpts, palette: string[]): AnyConfig {
     type: 'doughnut',
     data: {
       labels: entries.map((e) => String(e?.name ?? '')),
-      datasets: [{ data: entries.map((e) => Number(e?.value) || 0), backgroundColor: entries.map((_, i) => colorOf(opts, palette, i)), borderWidth: 0 }],
+      datasets: [
+        {
+          data: entries.map((e) => Number(e?.value) || 0),
+          backgroundColor: entries.map((_, i) => colorOf(opts, palette, i)),
+          borderWidth: 0,
+        },
+      ],
     },
     options: { rotation: 0, cutout: ringCutout(opts.ring?.width ?? 10) },
   } as AnyConfig
@@ -240,13 +314,23 @@ function ringCutout(width: number) {
   }
 }
 
-const BUILDERS: Record<ChartKind, (d: ChartData, o: ChartOpts, palette: string[]) => AnyConfig> = { ring, bar: horizontalBar, column, area }
+const BUILDERS: Record<ChartKind, (d: ChartData, o: ChartOpts, palette: string[]) => AnyConfig> = {
+  ring,
+  bar: horizontalBar,
+  column,
+  area,
+}
 
 /**
  * The Chart.js configuration of one chart, from its kind, settings and data. Colours may name CSS variables:
  * `paint` reads them (the canvas's styles; without one, their fallbacks).
  */
-export function buildChartConfig(kind: ChartKind, rawOpts: ChartOpts = {}, rawData: ChartData = { series: [] }, paint: Paint = cssPaint()): AnyConfig {
+export function buildChartConfig(
+  kind: ChartKind,
+  rawOpts: ChartOpts = {},
+  rawData: ChartData = { series: [] },
+  paint: Paint = cssPaint(),
+): AnyConfig {
   const opts = paintOpts(rawOpts, paint)
   const data = paintData(rawData, paint)
   const build = BUILDERS[kind] ?? column
@@ -263,7 +347,9 @@ export function buildChartConfig(kind: ChartKind, rawOpts: ChartOpts = {}, rawDa
     maintainAspectRatio: false,
     animation: false,
     events: opts.touch === false ? [] : ['mousemove', 'mouseout', 'click', 'touchstart', 'touchmove'],
-    layout: { padding: { top: p[0], right: p[1], bottom: p[2], left: p[3], ...(cfg.options?.layout?.padding as object) } },
+    layout: {
+      padding: { top: p[0], right: p[1], bottom: p[2], left: p[3], ...(cfg.options?.layout?.padding as object) },
+    },
     plugins: { legend: { display: !!opts.legend }, tooltip: tooltipOf(opts) },
   } as AnyConfig['options']
   return cfg

@@ -49,14 +49,28 @@ describe('chart settings', () => {
   })
 
   test('bars get arc-shaped ends of their width', () => {
-    const ds = buildChartConfig('bar', { bar: { width: 12 } }, age).data.datasets[0] as { barThickness: number; borderRadius: number }
+    const ds = buildChartConfig('bar', { bar: { width: 12 } }, age).data.datasets[0] as {
+      barThickness: number
+      borderRadius: number
+    }
     expect([ds.barThickness, ds.borderRadius]).toEqual([12, 6])
   })
 
   test('ring slices take the colours in entry order and ignore taps when told', () => {
-    const cfg = buildChartConfig('ring', { color: ['#3366CC', '#FF7688'], touch: false }, {
-      series: [{ data: [{ name: '男', value: 40 }, { name: '女', value: 60 }] }],
-    })
+    const cfg = buildChartConfig(
+      'ring',
+      { color: ['#3366CC', '#FF7688'], touch: false },
+      {
+        series: [
+          {
+            data: [
+              { name: '男', value: 40 },
+              { name: '女', value: 60 },
+            ],
+          },
+        ],
+      },
+    )
     expect(cfg.data.labels).toEqual(['男', '女'])
     expect(cfg.data.datasets[0]).toMatchObject({ data: [40, 60], backgroundColor: ['#3366CC', '#FF7688'] })
     expect(cfg.options?.events).toEqual([])
@@ -70,7 +84,10 @@ describe('chart settings', () => {
       cssPaint(styles({ '--cl-accent': '#3366CC' })),
     )
     expect(cfg.data.datasets[0]).toMatchObject({ tension: 0, pointRadius: 0, fill: 'origin', data: [1, null] })
-    expect(cfg.data.datasets[0]).toMatchObject({ pointHoverBackgroundColor: '#FFFFFF', pointHoverBorderColor: '#3366CC' })
+    expect(cfg.data.datasets[0]).toMatchObject({
+      pointHoverBackgroundColor: '#FFFFFF',
+      pointHoverBorderColor: '#3366CC',
+    })
     const y = (cfg.options?.scales as Record<string, { border: { dash: number[] }; grid: { display: boolean } }>).y
     expect(y.border.dash).toEqual([2, 2])
     expect(y.grid.display).toBe(true)
@@ -79,7 +96,10 @@ describe('chart settings', () => {
   })
 
   test('column value labels only when asked for', () => {
-    const data: ChartData = { categories: ['一线城市'], series: [{ data: [5], categories: ['5%'], format: 'seriesDemo2' }] }
+    const data: ChartData = {
+      categories: ['一线城市'],
+      series: [{ data: [5], categories: ['5%'], format: 'seriesDemo2' }],
+    }
     expect(buildChartConfig('column', { dataLabel: true }, data).plugins?.map((p) => p.id)).toEqual(['valueLabels'])
     expect(buildChartConfig('column', {}, data).plugins).toEqual([])
   })
@@ -105,7 +125,9 @@ describe('column corners and category grid', () => {
   })
 
   test.each(['column', 'area'] as const)('%s: the category axis draws dashed grid lines when asked', (kind) => {
-    const dashed = (buildChartConfig(kind, { xAxis: { grid: true, dash: 2 } }, data).options?.scales as Record<string, Scale>).x
+    const dashed = (
+      buildChartConfig(kind, { xAxis: { grid: true, dash: 2 } }, data).options?.scales as Record<string, Scale>
+    ).x
     expect(dashed.grid.display).toBe(true)
     expect(dashed.border.dash).toEqual([2, 2])
     const plain = (buildChartConfig(kind, {}, data).options?.scales as Record<string, Scale>).x
@@ -135,7 +157,21 @@ describe('colours named by CSS variables', () => {
   })
 
   test('the settings and the series hand their colours through the variables', () => {
-    const ring = buildChartConfig('ring', { color: ['var(--brand)', '#FF7688'] }, { series: [{ data: [{ name: '男', value: 1 }, { name: '女', value: 2 }] }] }, paint)
+    const ring = buildChartConfig(
+      'ring',
+      { color: ['var(--brand)', '#FF7688'] },
+      {
+        series: [
+          {
+            data: [
+              { name: '男', value: 1 },
+              { name: '女', value: 2 },
+            ],
+          },
+        ],
+      },
+      paint,
+    )
     expect(ring.data.datasets[0].backgroundColor).toEqual(['#112233', '#FF7688'])
     const area = buildChartConfig(
       'area',
@@ -150,18 +186,45 @@ describe('colours named by CSS variables', () => {
   })
 
   test('the guide line is drawn in the accent', () => {
-    const cfg = buildChartConfig('area', { tooltip: { guideLine: true } }, { categories: ['a'], series: [{ data: [1] }] }, paint)
+    const cfg = buildChartConfig(
+      'area',
+      { tooltip: { guideLine: true } },
+      { categories: ['a'], series: [{ data: [1] }] },
+      paint,
+    )
     const strokes: string[] = []
-    const ctx = { save() {}, restore() {}, setLineDash() {}, beginPath() {}, moveTo() {}, lineTo() {}, stroke() { strokes.push(this.strokeStyle) }, strokeStyle: '' }
-    const chart = { ctx, chartArea: { top: 0, bottom: 10 }, tooltip: { getActiveElements: () => [{ element: { x: 5 } }] } }
-    const plugin = cfg.plugins?.find((p) => p.id === 'guideLine') as unknown as { afterDatasetsDraw: (c: unknown) => void }
+    const ctx = {
+      save() {},
+      restore() {},
+      setLineDash() {},
+      beginPath() {},
+      moveTo() {},
+      lineTo() {},
+      stroke() {
+        strokes.push(this.strokeStyle)
+      },
+      strokeStyle: '',
+    }
+    const chart = {
+      ctx,
+      chartArea: { top: 0, bottom: 10 },
+      tooltip: { getActiveElements: () => [{ element: { x: 5 } }] },
+    }
+    const plugin = cfg.plugins?.find((p) => p.id === 'guideLine') as unknown as {
+      afterDatasetsDraw: (c: unknown) => void
+    }
     plugin.afterDatasetsDraw(chart)
     expect(strokes).toEqual(['#445566'])
   })
 })
 
 // Every character 10 px wide, whatever the font.
-const ctx = { save() {}, restore() {}, font: '', measureText: (t: string) => ({ width: [...t].length * 10 }) } as unknown as CanvasRenderingContext2D
+const ctx = {
+  save() {},
+  restore() {},
+  font: '',
+  measureText: (t: string) => ({ width: [...t].length * 10 }),
+} as unknown as CanvasRenderingContext2D
 
 describe('labels that fit their room', () => {
   test.each([

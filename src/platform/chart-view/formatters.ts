@@ -25,7 +25,12 @@ export const chartFormatters: Record<ChartFormatterName, ChartFormatter> = {
   yAxisDemo3: (value) => compactNumber(value),
 }
 
-export function formatWith(name: ChartFormatterName | undefined, value: unknown, index: number, series?: ChartSeries): string {
+export function formatWith(
+  name: ChartFormatterName | undefined,
+  value: unknown,
+  index: number,
+  series?: ChartSeries,
+): string {
   const fn = name ? chartFormatters[name] : undefined
   return fn ? fn(value, index, series) : compactNumber(value) || String(value ?? '')
 }

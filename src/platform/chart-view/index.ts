@@ -3,4 +3,13 @@ export { chartViewProps } from './props'
 export type { ChartViewProps } from './props'
 export { chartFormatters, compactNumber } from './formatters'
 export type { ChartFormatter } from './formatters'
-export type { ChartData, ChartSeries, ChartKind, ChartOpts, ChartAxisOpts, ChartTooltipOpts, ChartFormatterName, RingEntry } from './types'
+export type {
+  ChartData,
+  ChartSeries,
+  ChartKind,
+  ChartOpts,
+  ChartAxisOpts,
+  ChartTooltipOpts,
+  ChartFormatterName,
+  RingEntry,
+} from './types'

@@ -29,7 +29,10 @@ export function paintOpts(opts: ChartOpts, paint: Paint): ChartOpts {
     ...opts,
     color: opts.color?.map(paint),
     gradients: opts.gradients?.map(([from, to]) => [paint(from), paint(to)]),
-    tooltip: typeof tooltip === 'object' && tooltip.background ? { ...tooltip, background: paint(tooltip.background) } : tooltip,
+    tooltip:
+      typeof tooltip === 'object' && tooltip.background
+        ? { ...tooltip, background: paint(tooltip.background) }
+        : tooltip,
     xAxis: paintAxis(opts.xAxis, paint),
     yAxis: paintAxis(opts.yAxis, paint),
     rightAxis: paintAxis(opts.rightAxis, paint),

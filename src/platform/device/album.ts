@@ -1,6 +1,11 @@
 // The web build's photo album: the picture is handed to the browser as a download.
 
-const EXT: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/gif': 'gif', 'image/webp': 'webp' }
+const EXT: Record<string, string> = {
+  'image/png': 'png',
+  'image/jpeg': 'jpg',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+}
 
 function pad(n: number): string {
   return String(n).padStart(2, '0')

@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 
-const stack = vi.hoisted(() => ({ push: vi.fn(async () => ({})), closeApp: vi.fn(), scroller: null as HTMLElement | null }))
+const stack = vi.hoisted(() => ({
+  push: vi.fn(async () => ({})),
+  closeApp: vi.fn(),
+  scroller: null as HTMLElement | null,
+}))
 vi.mock('../page-stack', () => ({
   push: stack.push,
   closeApp: stack.closeApp,
@@ -72,7 +76,10 @@ describe('in-app web view', () => {
 
   test('opens http and https addresses with the address in the query', async () => {
     expect(await openWebView('https://example.com/course?id=1&x=2')).toBe(true)
-    expect(stack.push).toHaveBeenCalledWith({ path: '/platform/webview', query: { url: 'https://example.com/course?id=1&x=2' } })
+    expect(stack.push).toHaveBeenCalledWith({
+      path: '/platform/webview',
+      query: { url: 'https://example.com/course?id=1&x=2' },
+    })
   })
 
   test.each(['javascript:alert(1)', 'snssdk1128://aweme/detail/1', 'data:text/html,x'])('refuses %s', async (url) => {
@@ -90,7 +97,10 @@ describe('clipboard', () => {
   })
 
   test('answers false when the clipboard and the selection copy both refuse', async () => {
-    vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText: vi.fn(async () => Promise.reject(new Error('denied'))) } })
+    vi.stubGlobal('navigator', {
+      ...navigator,
+      clipboard: { writeText: vi.fn(async () => Promise.reject(new Error('denied'))) },
+    })
     document.execCommand = vi.fn(() => false)
     expect(await copyText('x')).toBe(false)
   })
@@ -98,19 +108,28 @@ describe('clipboard', () => {
 
 describe('download', () => {
   test('reports the status and hands over the body of a 2xx answer', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response(new Blob(['img'], { type: 'image/png' }), { status: 200 })))
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(new Blob(['img'], { type: 'image/png' }), { status: 200 })),
+    )
     const res = await downloadFile('https://cdn.example.com/cover.png')
     expect(res.statusCode).toBe(200)
     expect(await res.blob?.text()).toBe('img')
   })
 
   test('reports another status without a body', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response('gone', { status: 404 })))
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('gone', { status: 404 })),
+    )
     expect(await downloadFile('https://cdn.example.com/cover.png')).toEqual({ statusCode: 404, blob: undefined })
   })
 
   test('rejects a network failure and a non-web address', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))))
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
+    )
     await expect(downloadFile('https://cdn.example.com/cover.png')).rejects.toThrow()
     await expect(downloadFile('file:///etc/passwd')).rejects.toThrow()
   })
@@ -160,7 +179,8 @@ describe('measurement', () => {
   })
 
   test('prefers the top page over pages below it', async () => {
-    document.body.innerHTML = '<div id="below"><i id="bar" data-p="below"></i></div><div id="topPage"><i id="bar" data-p="top"></i></div>'
+    document.body.innerHTML =
+      '<div id="below"><i id="bar" data-p="below"></i></div><div id="topPage"><i id="bar" data-p="top"></i></div>'
     stack.scroller = document.getElementById('topPage')
     expect((await measure('#bar'))?.dataset.p).toBe('top')
     stack.scroller = null

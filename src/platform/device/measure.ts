@@ -17,7 +17,16 @@ export interface Rect {
 function toRect(el: Element): Rect {
   const r = el.getBoundingClientRect()
   const dataset = el instanceof HTMLElement ? { ...el.dataset } : {}
-  return { id: el.id, dataset, left: r.left, right: r.right, top: r.top, bottom: r.bottom, width: r.width, height: r.height }
+  return {
+    id: el.id,
+    dataset,
+    left: r.left,
+    right: r.right,
+    top: r.top,
+    bottom: r.bottom,
+    width: r.width,
+    height: r.height,
+  }
 }
 
 /** Elements of the top page first (stacked pages below may hold the same ids), then the whole document. */
@@ -35,7 +44,11 @@ function query(selector: string, root?: ParentNode): Element[] {
 }
 
 /** The box of the first element matching `selector` ("#id", ".class"), after the next render; null when none. */
-export async function measure(selector: string, cb?: (rect: Rect | null) => void, root?: ParentNode): Promise<Rect | null> {
+export async function measure(
+  selector: string,
+  cb?: (rect: Rect | null) => void,
+  root?: ParentNode,
+): Promise<Rect | null> {
   await nextTick()
   await afterRender()
   const el = query(selector, root)[0]

@@ -45,10 +45,18 @@ describe('retryingImport', () => {
 
 const Inner = defineComponent({
   props: { label: { type: String, default: '' } },
-  setup: (props, { slots }) => () => h('p', { class: 'inner' }, [props.label, slots.empty?.()]),
+  setup:
+    (props, { slots }) =>
+    () =>
+      h('p', { class: 'inner' }, [props.label, slots.empty?.()]),
 })
 const Loading = defineComponent({ render: () => h('i', { class: 'loading' }) })
-const Failed = defineComponent({ setup: (_p, { slots }) => () => h('i', { class: 'failed' }, slots.empty?.()) })
+const Failed = defineComponent({
+  setup:
+    (_p, { slots }) =>
+    () =>
+      h('i', { class: 'failed' }, slots.empty?.()),
+})
 
 describe('lazyComponent', () => {
   test('draws its stand-in while loading and after a failure, and the component once drawn anew', async () => {
@@ -80,9 +88,16 @@ describe('lazyComponent', () => {
     const Lazy = lazyComponent({ loader, failed: Failed })
     const log = createLog()
     const Chart = defineComponent({ render: () => h('div', { class: 'chart-page' }, [h(Lazy, { label: 'drawn' })]) })
-    const { wrapper } = await mountStack({
-      routes: [route('/pages/home/home', 'home', log, { tab: true }), { ...route('/chart', 'chart', log), component: Chart }, route('/other', 'other', log)],
-    }, '/chart')
+    const { wrapper } = await mountStack(
+      {
+        routes: [
+          route('/pages/home/home', 'home', log, { tab: true }),
+          { ...route('/chart', 'chart', log), component: Chart },
+          route('/other', 'other', log),
+        ],
+      },
+      '/chart',
+    )
     await settle()
     expect(wrapper.find('.chart-page .failed').exists()).toBe(true)
     await push('/other')

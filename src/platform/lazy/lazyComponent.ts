@@ -18,7 +18,9 @@ export interface LazyComponentOptions<T extends Component> {
 const unwrap = <T>(m: Loaded<T>): T => (m && typeof m === 'object' && 'default' in m ? m.default : (m as T))
 
 /** The component of `loader`; it emits `failed` each time a load fails. */
-export function lazyComponent<T extends Component>(source: LazyComponentOptions<T> | LazyComponentOptions<T>['loader']): T {
+export function lazyComponent<T extends Component>(
+  source: LazyComponentOptions<T> | LazyComponentOptions<T>['loader'],
+): T {
   const { loader, loading, failed = loading } = typeof source === 'function' ? { loader: source } : source
   const load = retryingImport<Component>(() => loader().then((m) => unwrap<Component>(m)))
   return defineComponent({

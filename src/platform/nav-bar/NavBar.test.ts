@@ -43,7 +43,12 @@ test('the platform bar takes its text colour from the window defaults', async ()
   configurePlatform({ window: { navigationBarTextStyle: 'white' } })
   const log = createLog()
   const { wrapper } = await mountStack({
-    routes: [route('/pages/setting/setting', 'setting', log, { tab: true, style: { navigationStyle: 'default', title: '设置' } })],
+    routes: [
+      route('/pages/setting/setting', 'setting', log, {
+        tab: true,
+        style: { navigationStyle: 'default', title: '设置' },
+      }),
+    ],
   })
   expect(wrapper.find('.nav-bar__inner').attributes('style')).toContain('color: #FFFFFF')
   wrapper.unmount()
@@ -52,10 +57,15 @@ test('the platform bar takes its text colour from the window defaults', async ()
 
 test('a fixed see-through bar takes its background once its page scrolls past 20 px, and gives it up at the top', async () => {
   const log = createLog()
-  const Page = defineComponent(() => () => h(NavBar, { title: '详情', bgColor: 'transparent', scrolledBgColor: '#3a3f4a', color: '#FFFFFF' }))
+  const Page = defineComponent(
+    () => () => h(NavBar, { title: '详情', bgColor: 'transparent', scrolledBgColor: '#3a3f4a', color: '#FFFFFF' }),
+  )
   const Flow = defineComponent(() => () => h(NavBar, { title: '列表', bgColor: 'transparent', fixed: false }))
   const { wrapper } = await mountStack({
-    routes: [route('/pages/home/home', 'home', log, { tab: true, component: Page }), route('/pages/list/list', 'list', log, { component: Flow })],
+    routes: [
+      route('/pages/home/home', 'home', log, { tab: true, component: Page }),
+      route('/pages/list/list', 'list', log, { component: Flow }),
+    ],
   })
   const page = wrapper.find('.page-stack__page')
   const scrollTo = async (top: number) => {

@@ -7,12 +7,18 @@ import type { OneTapAuthSettings } from './types'
 const settings: OneTapAuthSettings = {
   authButton: { title: '本机号码一键登录', borderRadius: 24 },
   otherLoginButton: { show: true, title: '使用其他手机号登录' },
-  terms: { prefix: '我已阅读并同意', items: [{ title: '用户服务协议', url: '/serviceAgreement.html' }], suffix: '并使用本机号码登录' },
+  terms: {
+    prefix: '我已阅读并同意',
+    items: [{ title: '用户服务协议', url: '/serviceAgreement.html' }],
+    suffix: '并使用本机号码登录',
+  },
   extraButtons: [{ provider: 'weixin', iconWidth: 24 }],
 }
 
 const button = (text: string) =>
-  Array.from(document.querySelectorAll<HTMLButtonElement>('.one-tap button')).find((b) => b.textContent?.trim() === text || b.getAttribute('aria-label') === text)!
+  Array.from(document.querySelectorAll<HTMLButtonElement>('.one-tap button')).find(
+    (b) => b.textContent?.trim() === text || b.getAttribute('aria-label') === text,
+  )!
 
 async function shown(): Promise<void> {
   await vi.waitFor(() => expect(document.querySelector('.one-tap')).not.toBeNull(), { timeout: 10_000 })

@@ -67,7 +67,10 @@ function normalizePath(path: string): string {
 }
 
 /** The route of a page path or alias: "/Setting", "setting" and "/pages/setting/setting" all find one row. */
-export function findRecord<R extends Pick<PageRouteRecord, 'path' | 'aliasPath'>>(routes: readonly R[], path: string): R | undefined {
+export function findRecord<R extends Pick<PageRouteRecord, 'path' | 'aliasPath'>>(
+  routes: readonly R[],
+  path: string,
+): R | undefined {
   const p = normalizePath(path.split('#')[0])
   const lower = p.toLowerCase()
   return (

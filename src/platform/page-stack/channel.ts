@@ -28,14 +28,21 @@ export function createEventChannel(events: Record<string, Listener> = {}): Event
         waiting.set(event, [...(waiting.get(event) ?? []), args])
         return
       }
-      listeners.set(event, list.filter((l) => !l.once))
+      listeners.set(
+        event,
+        list.filter((l) => !l.once),
+      )
       for (const l of list) l.fn(...args)
     },
     on: (event, fn) => add(event, fn, false),
     once: (event, fn) => add(event, fn, true),
     off(event, fn) {
       if (!fn) listeners.delete(event)
-      else listeners.set(event, (listeners.get(event) ?? []).filter((l) => l.fn !== fn))
+      else
+        listeners.set(
+          event,
+          (listeners.get(event) ?? []).filter((l) => l.fn !== fn),
+        )
     },
   }
   for (const [event, fn] of Object.entries(events)) channel.on(event, fn)

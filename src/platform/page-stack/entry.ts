@@ -56,7 +56,11 @@ export function addHook(entry: PageEntry, name: HookName, fn: HookFn): () => voi
   const list = entry.hooks.get(name) ?? []
   list.push(fn)
   entry.hooks.set(name, list)
-  return () => entry.hooks.set(name, (entry.hooks.get(name) ?? []).filter((f) => f !== fn))
+  return () =>
+    entry.hooks.set(
+      name,
+      (entry.hooks.get(name) ?? []).filter((f) => f !== fn),
+    )
 }
 
 /** Runs a page's hooks; a throwing hook is logged and does not stop the others or the navigation. */

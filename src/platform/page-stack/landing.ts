@@ -31,7 +31,12 @@ export type BackLanding = { entry: PageEntry } | { redirect?: GuardRedirect } | 
  * The first it lets through is where the step lands; another answer than a pass-over is followed; null
  * when every page is passed over.
  */
-export async function landingBelow(stack: PageEntry[], reached: number, guard: LoginGuard, from: PageRoute): Promise<BackLanding> {
+export async function landingBelow(
+  stack: PageEntry[],
+  reached: number,
+  guard: LoginGuard,
+  from: PageRoute,
+): Promise<BackLanding> {
   const below = stack.filter((e) => e.position <= reached).slice(0, -1)
   for (const entry of below.reverse()) {
     const verdict = await runGuard(guard, { ...entry.route, NAVTYPE: 'back' }, { ...from })

@@ -15,12 +15,19 @@ test.each([
   const log = createLog()
   let calls = 0
   const code = logPage('data', log)
-  const component = () => (++calls === 1 ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : Promise.resolve(code))
+  const component = () =>
+    ++calls === 1 ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : Promise.resolve(code)
   const onError = vi.fn()
-  const { wrapper, router } = await mountStack({
-    routes: [route('/pages/home/home', 'home', log, { tab: true }), { ...route('/pages/data/data', 'data', log, { tab: true }), component }],
-    onError,
-  }, '/pages/home/home')
+  const { wrapper, router } = await mountStack(
+    {
+      routes: [
+        route('/pages/home/home', 'home', log, { tab: true }),
+        { ...route('/pages/data/data', 'data', log, { tab: true }), component },
+      ],
+      onError,
+    },
+    '/pages/home/home',
+  )
   const shown = () => wrapper.findAll('.page-stack__page:not(.is-hidden)').map((p) => p.attributes('data-page'))
   log.take()
 

@@ -29,7 +29,10 @@ async function start() {
       .findAll('.page-stack__layer')
       .filter((l) => !l.find('.page-stack__page').classes('is-hidden'))
       .sort((a, b) => Number((a.element as HTMLElement).style.zIndex) - Number((b.element as HTMLElement).style.zIndex))
-      .map((l) => `${l.find('.page-stack__page').attributes('data-page')} ${l.classes().find((c) => c.startsWith('is-')) ?? '-'}`)
+      .map(
+        (l) =>
+          `${l.find('.page-stack__page').attributes('data-page')} ${l.classes().find((c) => c.startsWith('is-')) ?? '-'}`,
+      )
   const settleMotion = async () => {
     vi.advanceTimersByTime(400)
     await settle()

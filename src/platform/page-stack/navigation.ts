@@ -111,7 +111,11 @@ export function createPageStack(options: PageStackOptions): PageStack {
   // Registered before the router's own listener, so the direction is known when the guard runs.
   const stopListening = history.listen((_to, _from, info) => {
     const back = info.delta < 0
-    pending = { kind: back ? 'back' : info.delta === 0 ? 'replace' : 'push', delta: info.delta, fromBrowser: !programmaticBack }
+    pending = {
+      kind: back ? 'back' : info.delta === 0 ? 'replace' : 'push',
+      delta: info.delta,
+      fromBrowser: !programmaticBack,
+    }
     lockedBy = pending
     programmaticBack = false
   })
@@ -203,7 +207,11 @@ function afterChange(stack: ActiveStack, to: RouteLocationNormalized, failed: bo
   if (lockedBy === intent) lockedBy = null
   if (failed) {
     const { redirect, landing } = intent
-    const next = landing ? () => backTo(stack, landing) : redirect !== undefined ? () => followRedirect(redirect) : undefined
+    const next = landing
+      ? () => backTo(stack, landing)
+      : redirect !== undefined
+        ? () => followRedirect(redirect)
+        : undefined
     // A refused browser move is being undone by the router first; what follows waits for it to land.
     intent.outcome = next ? Promise.resolve(stack.history.returning()).then(next) : Promise.resolve(null)
     return
@@ -386,4 +394,3 @@ export function fireTopHook(name: 'show' | 'hide'): void {
   if (name === 'hide') hideEntry(top)
   else showEntry(top, active!.setTitle)
 }
-

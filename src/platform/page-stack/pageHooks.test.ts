@@ -55,7 +55,10 @@ describe('opener channel', () => {
         return () => h('div', 'opened')
       },
     })
-    const routes = [route('/pages/home/home', 'home', log, { tab: true, aliasPath: '/' }), { path: '/pages/upd/upd', component: Opened, style: { navigationStyle: 'custom' as const } }]
+    const routes = [
+      route('/pages/home/home', 'home', log, { tab: true, aliasPath: '/' }),
+      { path: '/pages/upd/upd', component: Opened, style: { navigationStyle: 'custom' as const } },
+    ]
     await mountStack({ routes })
     const opener = vi.fn()
     const { eventChannel } = await push('/pages/upd/upd', { events: { someEvent: opener } })

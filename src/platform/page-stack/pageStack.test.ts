@@ -4,7 +4,16 @@ import { mount } from '@vue/test-utils'
 import { createMemoryHistory } from 'vue-router'
 import { PageOutlet } from './PageOutlet'
 import { back, createPageStack, push, pushTab, reLaunch, replace, unlockNavigation, currentRoute } from './navigation'
-import { createLog, keep, mountStack, route, settle, standardRoutes, startStack as start, unmountKept } from './test-utils'
+import {
+  createLog,
+  keep,
+  mountStack,
+  route,
+  settle,
+  standardRoutes,
+  startStack as start,
+  unmountKept,
+} from './test-utils'
 import type { GuardRedirect, LoginGuard, PageRoute } from './types'
 
 afterEach(unmountKept)
@@ -14,7 +23,12 @@ describe('page stack', () => {
     const { log, shown } = await start()
     expect(shown()).toEqual(['/pages/home/home'])
     expect(log.take()).toEqual(['home:load {}', 'home:show'])
-    expect(currentRoute()).toMatchObject({ path: '/pages/home/home', aliasPath: '/', NAVTYPE: 'pushTab', meta: { activity: 0 } })
+    expect(currentRoute()).toMatchObject({
+      path: '/pages/home/home',
+      aliasPath: '/',
+      NAVTYPE: 'pushTab',
+      meta: { activity: 0 },
+    })
   })
 
   test('push keeps the lower page mounted with its state; back unloads the top and shows the lower page', async () => {
@@ -25,7 +39,11 @@ describe('page stack', () => {
     await settle()
     expect(shown()).toEqual(['/pages/detail/detail'])
     expect(log.take()).toEqual(['home:hide', 'detail:load {"id":"7"}', 'detail:show'])
-    expect(currentRoute()).toMatchObject({ path: '/pages/detail/detail', fullPath: '/pages/detail/detail?id=7', NAVTYPE: 'push' })
+    expect(currentRoute()).toMatchObject({
+      path: '/pages/detail/detail',
+      fullPath: '/pages/detail/detail?id=7',
+      NAVTYPE: 'push',
+    })
 
     back()
     await settle()
@@ -90,7 +108,10 @@ describe('page stack', () => {
     expect(log.take()).toEqual(['mine:hide', 'home:show'])
     expect(text('home')).toBe('home 1')
     // Both tabs stay mounted; the detail page is gone.
-    expect(w.findAll('.page-stack__page').map((p) => p.attributes('data-page'))).toEqual(['/pages/home/home', '/pages/mine/mine'])
+    expect(w.findAll('.page-stack__page').map((p) => p.attributes('data-page'))).toEqual([
+      '/pages/home/home',
+      '/pages/mine/mine',
+    ])
   })
 
   test('push to a tab page switches to it instead of stacking it', async () => {
@@ -125,11 +146,14 @@ describe('page stack', () => {
       route('/pages/upd/upd', 'upd', log, { style: { navigationStyle: 'custom', transparent: true, fadeIn: 200 } }),
     ]
     const mounted = await mountStack({ routes })
-    const visible = () => mounted.wrapper.findAll('.page-stack__page:not(.is-hidden)').map((p) => p.attributes('data-page'))
+    const visible = () =>
+      mounted.wrapper.findAll('.page-stack__page:not(.is-hidden)').map((p) => p.attributes('data-page'))
     await push('/pages/upd/upd')
     await settle()
     expect(visible()).toEqual(['/pages/home/home', '/pages/upd/upd'])
-    expect(mounted.wrapper.find('[data-page="/pages/upd/upd"]').attributes('style')).toContain('animation-duration: 200ms')
+    expect(mounted.wrapper.find('[data-page="/pages/upd/upd"]').attributes('style')).toContain(
+      'animation-duration: 200ms',
+    )
     expect(log.take()).toContain('home:hide')
     back()
     await settle()
@@ -154,7 +178,11 @@ describe('page stack', () => {
   })
 
   test.each([
-    ['a record query', { path: '/detail', query: { q: 'a&b=c/d 中文', n: 7, skip: undefined } }, { q: 'a&b=c/d 中文', n: '7' }],
+    [
+      'a record query',
+      { path: '/detail', query: { q: 'a&b=c/d 中文', n: 7, skip: undefined } },
+      { q: 'a&b=c/d 中文', n: '7' },
+    ],
     ['an encoded text', `/detail?q=${encodeURIComponent('a&b=c/d 中文')}&n=7`, { q: 'a&b=c/d 中文', n: '7' }],
     ['a plus sign', { path: '/detail', query: { q: '1+1 %' } }, { q: '1+1 %' }],
   ])('a page reads exactly the value given as %s', async (_, target, expected) => {
@@ -166,12 +194,15 @@ describe('page stack', () => {
     expect(currentRoute().query).toEqual(expected)
   })
 
-  test.each(['/Setting', 'setting', '/pages/setting/setting', 'pages/setting/setting'])('"%s" reaches the settings page', async (addr) => {
-    const { shown } = await start()
-    await push(addr)
-    await settle()
-    expect(shown()).toEqual(['/pages/setting/setting'])
-  })
+  test.each(['/Setting', 'setting', '/pages/setting/setting', 'pages/setting/setting'])(
+    '"%s" reaches the settings page',
+    async (addr) => {
+      const { shown } = await start()
+      await push(addr)
+      await settle()
+      expect(shown()).toEqual(['/pages/setting/setting'])
+    },
+  )
 
   test('an unknown address reaches the error hook and nothing moves', async () => {
     const onError = vi.fn()
@@ -265,7 +296,9 @@ describe('back at the bottom', () => {
 })
 
 describe('the guard', () => {
-  function recordingGuard(decide: (to: PageRoute, from: PageRoute) => GuardRedirect | undefined | Promise<GuardRedirect | undefined>) {
+  function recordingGuard(
+    decide: (to: PageRoute, from: PageRoute) => GuardRedirect | undefined | Promise<GuardRedirect | undefined>,
+  ) {
     const seen: string[] = []
     const guard: LoginGuard = async (to, from, proceed) => {
       seen.push(`${from.path || '-'} → ${to.path} ${to.NAVTYPE}`)
@@ -290,7 +323,9 @@ describe('the guard', () => {
   })
 
   test('a text redirect opens that page on top of the source', async () => {
-    const { guard } = recordingGuard((to) => (to.path === '/pages/mine/mine' ? `/detail?redirect=${encodeURIComponent(to.fullPath)}` : undefined))
+    const { guard } = recordingGuard((to) =>
+      to.path === '/pages/mine/mine' ? `/detail?redirect=${encodeURIComponent(to.fullPath)}` : undefined,
+    )
     const { shown, log } = await start({ guard })
     log.take()
     await pushTab('/pages/mine/mine')

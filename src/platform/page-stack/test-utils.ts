@@ -51,7 +51,10 @@ export function standardRoutes(log: Log): PageRouteRecord[] {
     route('/pages/home/home', 'home', log, { tab: true, aliasPath: '/', meta: { title: '首页', activity: 0 } }),
     route('/pages/mine/mine', 'mine', log, { tab: true }),
     route('/pages/detail/detail', 'detail', log, { aliasPath: '/detail' }),
-    route('/pages/setting/setting', 'setting', log, { aliasPath: '/setting', style: { navigationStyle: 'default', title: '设置' } }),
+    route('/pages/setting/setting', 'setting', log, {
+      aliasPath: '/setting',
+      style: { navigationStyle: 'default', title: '设置' },
+    }),
     route('/pages/other/other', 'other', log),
   ]
 }
@@ -82,11 +85,15 @@ export function unmountKept(): void {
 }
 
 /** Mounts the standard pages, with readers of the pages shown and taps on their buttons. */
-export async function startStack(opts: { guard?: LoginGuard; onError?: (e: RouterError) => void; start?: string } = {}) {
+export async function startStack(
+  opts: { guard?: LoginGuard; onError?: (e: RouterError) => void; start?: string } = {},
+) {
   const log = createLog()
-  const mounted = await mountStack({ routes: standardRoutes(log), guard: opts.guard, onError: opts.onError }, opts.start)
-  const visible = () =>
-    mounted.wrapper.findAll('.page-stack__page').filter((p) => !p.classes('is-hidden'))
+  const mounted = await mountStack(
+    { routes: standardRoutes(log), guard: opts.guard, onError: opts.onError },
+    opts.start,
+  )
+  const visible = () => mounted.wrapper.findAll('.page-stack__page').filter((p) => !p.classes('is-hidden'))
   const shown = () => visible().map((p) => p.attributes('data-page'))
   const text = (name: string) => mounted.wrapper.find(`.page-${name} .tap`).text()
   const tap = (name: string) => mounted.wrapper.find(`.page-${name} .tap`).trigger('click')

@@ -41,7 +41,10 @@ describe('PagingList', () => {
     expect(asked.map((r) => [r.pageNo, r.pageSize])).toEqual([[1, 2]])
     asked[0].complete(named('a', 'b'))
     await nextTick()
-    expect(rows.value).toEqual([{ name: 'a', pagingIndex: 0 }, { name: 'b', pagingIndex: 1 }])
+    expect(rows.value).toEqual([
+      { name: 'a', pagingIndex: 0 },
+      { name: 'b', pagingIndex: 1 },
+    ])
     expect(wrapper.findAll('.row').map((r) => r.text())).toEqual(['a', 'b'])
     expect(wrapper.find('#paging-row-1').exists()).toBe(true)
   })

@@ -26,7 +26,14 @@ describe('paging core', () => {
     expect(core.loadMore()).toBe(true)
     expect(last().pageNo).toBe(2)
     last().complete(page(4, 3))
-    expect(seen.rows.map((r) => [r.id, r.pagingIndex])).toEqual([[1, 0], [2, 1], [3, 2], [4, 3], [5, 4], [6, 5]])
+    expect(seen.rows.map((r) => [r.id, r.pagingIndex])).toEqual([
+      [1, 0],
+      [2, 1],
+      [3, 2],
+      [4, 3],
+      [5, 4],
+      [6, 5],
+    ])
     expect(asked).toHaveLength(2)
   })
 
@@ -184,7 +191,7 @@ describe('paging core: a page with tabs', () => {
   test.each([
     ['cleared', false],
     ['kept until page 1', true],
-  ])('a failed switch to another tab shows none of the old tab\'s rows (rows %s)', (_name, keepRows) => {
+  ])("a failed switch to another tab shows none of the old tab's rows (rows %s)", (_name, keepRows) => {
     const { core, seen, last, ids, to } = tabs()
     to('b')
     core.reload(keepRows)
@@ -257,14 +264,33 @@ describe('paging core: folded pages', () => {
   test('a page folded whole adds no row and does not end the list; a short count does', () => {
     const { core, seen, last } = setup(10)
     core.reload()
-    last().completeMerged(fold([{ day: 'a', n: 4 }, { day: 'b', n: 6 }]), 10)
+    last().completeMerged(
+      fold([
+        { day: 'a', n: 4 },
+        { day: 'b', n: 6 },
+      ]),
+      10,
+    )
     expect(core.loadMore()).toBe(true)
     last().completeMerged(fold([{ day: 'b', n: 10 }]), 10)
-    expect(seen.rows.map((r) => [r.day, r.n, r.pagingIndex])).toEqual([['a', 4, 0], ['b', 16, 1]])
+    expect(seen.rows.map((r) => [r.day, r.n, r.pagingIndex])).toEqual([
+      ['a', 4, 0],
+      ['b', 16, 1],
+    ])
     expect(seen.state).toBe('idle')
     expect(core.loadMore()).toBe(true)
-    last().completeMerged(fold([{ day: 'b', n: 1 }, { day: 'c', n: 2 }]), 3)
-    expect(seen.rows.map((r) => [r.day, r.n])).toEqual([['a', 4], ['b', 17], ['c', 2]])
+    last().completeMerged(
+      fold([
+        { day: 'b', n: 1 },
+        { day: 'c', n: 2 },
+      ]),
+      3,
+    )
+    expect(seen.rows.map((r) => [r.day, r.n])).toEqual([
+      ['a', 4],
+      ['b', 17],
+      ['c', 2],
+    ])
     expect(seen.state).toBe('done')
   })
 

@@ -119,7 +119,9 @@ export function createPagingCore(pageSize: () => number, hooks: PagingCoreHooks)
     }
     const done = folded
       ? folded.ends
-      : total !== undefined && Number.isFinite(total) ? merged.length >= total : Math.max(page.length, Number(sent) || 0) < size
+      : total !== undefined && Number.isFinite(total)
+        ? merged.length >= total
+        : Math.max(page.length, Number(sent) || 0) < size
     setRows(merged)
     setState(done ? 'done' : 'idle')
     hooks.completed?.(page.length)

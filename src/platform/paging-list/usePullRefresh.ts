@@ -24,26 +24,36 @@ export function usePullRefresh(scrollEl: Ref<HTMLElement | null>, enabled: () =>
 
   const ease = (dy: number) => (dy < PULL_HEAD * 2 ? dy / 2 : PULL_HEAD + (dy - PULL_HEAD * 2) / 4)
 
-  useEventListener<TouchEvent>(scrollEl, 'touchstart', (e) => {
-    tracking = enabled() && status.value !== 'loading' && (scrollEl.value?.scrollTop ?? 1) <= 0
-    dragging = false
-    startY = e.touches[0].clientY
-    startX = e.touches[0].clientX
-  }, { passive: true })
+  useEventListener<TouchEvent>(
+    scrollEl,
+    'touchstart',
+    (e) => {
+      tracking = enabled() && status.value !== 'loading' && (scrollEl.value?.scrollTop ?? 1) <= 0
+      dragging = false
+      startY = e.touches[0].clientY
+      startX = e.touches[0].clientX
+    },
+    { passive: true },
+  )
 
-  useEventListener<TouchEvent>(scrollEl, 'touchmove', (e) => {
-    if (!tracking) return
-    const dy = e.touches[0].clientY - startY
-    const dx = e.touches[0].clientX - startX
-    if (!dragging && (dy <= 0 || Math.abs(dx) > dy)) {
-      tracking = dy <= 0 ? tracking : false
-      return
-    }
-    dragging = true
-    if (e.cancelable) e.preventDefault()
-    distance.value = Math.max(0, ease(dy))
-    status.value = distance.value >= PULL_HEAD ? 'loosing' : 'pulling'
-  }, { passive: false })
+  useEventListener<TouchEvent>(
+    scrollEl,
+    'touchmove',
+    (e) => {
+      if (!tracking) return
+      const dy = e.touches[0].clientY - startY
+      const dx = e.touches[0].clientX - startX
+      if (!dragging && (dy <= 0 || Math.abs(dx) > dy)) {
+        tracking = dy <= 0 ? tracking : false
+        return
+      }
+      dragging = true
+      if (e.cancelable) e.preventDefault()
+      distance.value = Math.max(0, ease(dy))
+      status.value = distance.value >= PULL_HEAD ? 'loosing' : 'pulling'
+    },
+    { passive: false },
+  )
 
   const release = () => {
     if (!dragging) return

@@ -19,7 +19,9 @@ function click(text: string): void {
 }
 
 test('the message links each agreement three times, and nothing else is markup', () => {
-  const links = parseMessage(file.message).flat().filter((p) => p.href)
+  const links = parseMessage(file.message)
+    .flat()
+    .filter((p) => p.href)
   expect(links.filter((l) => l.text === '《服务协议》').every((l) => l.href === '/serviceAgreement.html')).toBe(true)
   expect(links.filter((l) => l.text === '《服务协议》')).toHaveLength(3)
   expect(links.filter((l) => l.text === '《隐私政策》' && l.href === '/privacyAgreement.html')).toHaveLength(3)
@@ -31,7 +33,9 @@ test('refusing then "同意并继续" accepts and remembers the version', async 
   await promptShown()
   expect(document.body.textContent).toContain('温馨提示')
   const hrefs = [...document.querySelectorAll('a')].map((a) => a.getAttribute('href'))
-  expect(new Set(hrefs)).toEqual(new Set(['https://agree.example/serviceAgreement.html', 'https://agree.example/privacyAgreement.html']))
+  expect(new Set(hrefs)).toEqual(
+    new Set(['https://agree.example/serviceAgreement.html', 'https://agree.example/privacyAgreement.html']),
+  )
   click('不同意')
   await flushPromises()
   expect(document.body.textContent).toContain('确认提示')

@@ -58,12 +58,22 @@ describe('update page', () => {
   test('the download goes to the system URL opener; a bad address is refused with a toast', async () => {
     const openSpy = vi.spyOn(window, 'open').mockReturnValue(null)
     const w = await open(notice())
-    await w.findAll('button').find((b) => b.text() === '立即更新')!.trigger('click')
+    await w
+      .findAll('button')
+      .find((b) => b.text() === '立即更新')!
+      .trigger('click')
     await flushPromises()
-    expect(openSpy).toHaveBeenCalledWith('https://download.example.com/vanteri-1.2.5.apk', '_blank', 'noopener,noreferrer')
+    expect(openSpy).toHaveBeenCalledWith(
+      'https://download.example.com/vanteri-1.2.5.apk',
+      '_blank',
+      'noopener,noreferrer',
+    )
 
     const bad = await open(notice({ edition_url: 'javascript:alert(1)' }))
-    await bad.findAll('button').find((b) => b.text() === '立即更新')!.trigger('click')
+    await bad
+      .findAll('button')
+      .find((b) => b.text() === '立即更新')!
+      .trigger('click')
     await flushPromises()
     expect(openSpy).toHaveBeenCalledTimes(1)
     expect(h.toast).toHaveBeenCalledWith('下载地址无效，请稍后再试')
@@ -71,7 +81,10 @@ describe('update page', () => {
 
   test('"以后再说" closes the page; a forced update offers no way round it', async () => {
     const w = await open(notice())
-    await w.findAll('button').find((b) => b.text() === '以后再说')!.trigger('click')
+    await w
+      .findAll('button')
+      .find((b) => b.text() === '以后再说')!
+      .trigger('click')
     expect(h.back).toHaveBeenCalledOnce()
     const forced = await open(notice({ edition_force: '1' }))
     expect(forced.text()).not.toContain('以后再说')

@@ -18,7 +18,8 @@ describe('useEventListener', () => {
     const Other = defineComponent({ render: () => h('b') })
     const which = ref<'a' | 'b' | 'none'>('a')
     const Host = defineComponent({
-      setup: () => () => (which.value === 'none' ? null : h(KeepAlive, null, [which.value === 'a' ? h(Listener) : h(Other)])),
+      setup: () => () =>
+        which.value === 'none' ? null : h(KeepAlive, null, [which.value === 'a' ? h(Listener) : h(Other)]),
     })
     mount(Host)
     const ping = () => window.dispatchEvent(new Event('ping'))
@@ -74,12 +75,14 @@ describe('useEventListener', () => {
   test('follows a target that appears after mounting', async () => {
     const heard = vi.fn()
     const target = shallowRef<EventTarget | null>(null)
-    mount(defineComponent({
-      setup() {
-        useEventListener(target, 'ping', heard)
-        return () => h('i')
-      },
-    }))
+    mount(
+      defineComponent({
+        setup() {
+          useEventListener(target, 'ping', heard)
+          return () => h('i')
+        },
+      }),
+    )
     const el = new EventTarget()
     target.value = el
     await nextTick()

@@ -35,7 +35,11 @@ describe('WeChat stand-in', () => {
   })
 
   test('a cancelled share sheet answers false; no share sheet means a download', async () => {
-    vi.stubGlobal('navigator', { ...navigator, share: vi.fn(async () => Promise.reject(new DOMException('x', 'AbortError'))), canShare: () => true })
+    vi.stubGlobal('navigator', {
+      ...navigator,
+      share: vi.fn(async () => Promise.reject(new DOMException('x', 'AbortError'))),
+      canShare: () => true,
+    })
     expect(await wechat.shareImage({ scene: 'timeline', base64: PNG })).toBe(false)
     vi.stubGlobal('navigator', { ...navigator, share: undefined, canShare: undefined })
     const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined)
@@ -58,7 +62,9 @@ describe('WeChat stand-in', () => {
 describe('carrier one-tap on the web', () => {
   test('pre-login and login fail: no carrier in a browser; closing is harmless', async () => {
     await expect(oneTap.preLogin()).rejects.toMatchObject({ code: 30005 })
-    await expect(oneTap.login({ authButton: { title: 'x' }, terms: { prefix: '', items: [], suffix: '' } })).rejects.toMatchObject({ code: 30005 })
+    await expect(
+      oneTap.login({ authButton: { title: 'x' }, terms: { prefix: '', items: [], suffix: '' } }),
+    ).rejects.toMatchObject({ code: 30005 })
     expect(() => oneTap.close()).not.toThrow()
     expect(document.querySelector('.one-tap')).toBeNull()
   })

@@ -27,7 +27,10 @@ function styleOf(path: string): string {
 
 test('app styles name the palette colours and radii by their variables', () => {
   // the platform keeps its own neutral colours; it never reads the app's sheet
-  const appStyles = filesUnder(SRC, (p) => /\.(vue|css)$/.test(p) && p !== SHEET && !p.startsWith(join(SRC, 'platform')))
+  const appStyles = filesUnder(
+    SRC,
+    (p) => /\.(vue|css)$/.test(p) && p !== SHEET && !p.startsWith(join(SRC, 'platform')),
+  )
   const written = appStyles.flatMap((path) => {
     const file = relative(SRC, path)
     return [...styleOf(path).matchAll(/([\w-]+)\s*:([^;{}]+)/g)].flatMap(([, prop, value]) => [

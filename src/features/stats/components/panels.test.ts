@@ -17,13 +17,22 @@ import { dateOptions } from '@/features/stats/options'
 import { useStatsLists } from '@/features/stats/useStatsLists'
 
 const CATALOGUE = {
-  男粉比例: [{ label: '0-20%', value: 1 }, { label: '20-40%', value: 2 }],
-  投稿人数: [{ label: '不限', value: '至' }, { label: '0-100', value: '0至100' }],
+  男粉比例: [
+    { label: '0-20%', value: 1 },
+    { label: '20-40%', value: 2 },
+  ],
+  投稿人数: [
+    { label: '不限', value: '至' },
+    { label: '0-100', value: '0至100' },
+  ],
 }
 
 function setup() {
   const reload = vi.fn()
-  const panels = useDropdownPanels(PLAYLET_PANELS, { top: async () => 100, sectionTops: async () => [100, 200, 300, 400, 500] })
+  const panels = useDropdownPanels(PLAYLET_PANELS, {
+    top: async () => 100,
+    sectionTops: async () => [100, 200, 300, 400, 500],
+  })
   const f = reactive(usePlayletFilters(playletDataTabStart('2027-01-01'), panels, reload))
   return { reload, panels, f }
 }
@@ -38,12 +47,21 @@ test('filter panel: chips and typed bounds are applied by 确定, and 取消 kee
   const w = mount(DatabasePortrayalPanel, {
     props: { f, panels, catalogue: CATALOGUE },
   })
-  await w.findAll('button').find((b) => b.text() === '20-40%')!.trigger('click')
-  await w.findAll('button').find((b) => b.text() === '0-100')!.trigger('click')
+  await w
+    .findAll('button')
+    .find((b) => b.text() === '20-40%')!
+    .trigger('click')
+  await w
+    .findAll('button')
+    .find((b) => b.text() === '0-100')!
+    .trigger('click')
   expect(litLabels(w)).toEqual(['20-40%', '0-100'])
   const inputs = w.findAll('input')
   await inputs[2].setValue('30')
-  await w.findAll('button').find((b) => b.text() === '取消')!.trigger('click')
+  await w
+    .findAll('button')
+    .find((b) => b.text() === '取消')!
+    .trigger('click')
   expect(reload).not.toHaveBeenCalled()
   expect(f.query.malePercentTypeList).toEqual([])
   expect(f.working.payersStart).toBe('30')
@@ -52,9 +70,17 @@ test('filter panel: chips and typed bounds are applied by 确定, and 取消 kee
   await nextTick()
   // an unset range restores as the bare "至", which is the served "不限" chip
   expect(litLabels(w)).toEqual(['不限'])
-  await w.findAll('button').find((b) => b.text() === '确定')!.trigger('click')
+  await w
+    .findAll('button')
+    .find((b) => b.text() === '确定')!
+    .trigger('click')
   expect(reload).toHaveBeenCalledTimes(1)
-  expect(f.query).toMatchObject({ payCustomerNumStart: '30', payCustomerNumEnd: '', joinAuthorNumStart: '', joinAuthorNumEnd: '' })
+  expect(f.query).toMatchObject({
+    payCustomerNumStart: '30',
+    payCustomerNumEnd: '',
+    joinAuthorNumStart: '',
+    joinAuthorNumEnd: '',
+  })
 })
 
 test('a range section without a served catalogue shows no chips, its inputs still work', async () => {
@@ -63,14 +89,19 @@ test('a range section without a served catalogue shows no chips, its inputs stil
   const w = mount(DatabasePortrayalPanel, { props: { f, panels, catalogue: {} } })
   expect(w.findAll('.cl-filter-chips__chip')).toHaveLength(0)
   await w.findAll('input')[1].setValue('99')
-  await w.findAll('button').find((b) => b.text() === '确定')!.trigger('click')
+  await w
+    .findAll('button')
+    .find((b) => b.text() === '确定')!
+    .trigger('click')
   expect(f.query.joinAuthorNumEnd).toBe('99')
 })
 
 test('time panel: "近7天" lit at start under 开稿时间; after a mask tap "不限" lights under 上映时间', async () => {
   const { f, panels } = setup()
   f.panels.time.open()
-  const w = mount(DatabaseTimePanel, { props: { f, panels, dateChips: dateOptions(dateShortcuts('2027-01-01', true)) } })
+  const w = mount(DatabaseTimePanel, {
+    props: { f, panels, dateChips: dateOptions(dateShortcuts('2027-01-01', true)) },
+  })
   expect(litLabels(w)).toEqual(['近7天'])
   expect(w.findAll('.cl-filter-dates__box').map((b) => b.text())).toEqual(['最小值', '最大值'])
   // the boxes come first in the release section, its chips after them
@@ -103,7 +134,11 @@ function setupAll() {
   })
   const stats = reactive(
     useStatsLists({
-      starts: { playlet: playletDataTabStart('2027-01-01'), video: videoDataTabStart('2027-01-01'), celebrity: celebrityDataTabStart() },
+      starts: {
+        playlet: playletDataTabStart('2027-01-01'),
+        video: videoDataTabStart('2027-01-01'),
+        celebrity: celebrityDataTabStart(),
+      },
       panels,
       reload,
       dates: { shortcuts: dateShortcuts('2027-01-01', true), videoShortcuts: dateShortcuts('2027-01-01', false) },
@@ -115,30 +150,45 @@ function setupAll() {
   return { reload, lists, w }
 }
 
-test.each(ALL_PANELS)('panel %s: 确定 reloads once, 取消 and the dimmed area close it without a request', async (_, open, list) => {
-  const { reload, lists, w } = setupAll()
-  const openIt = async () => {
-    ;(lists[list].panels as Record<string, { open: () => void }>)[open].open()
-    await nextTick()
-    expect(w.findAll('[data-test="new-popup-panel"]')).toHaveLength(1)
-  }
-  await openIt()
-  await w.findAll('button').find((b) => b.text() === '取消')!.trigger('click')
-  expect(w.find('[data-test="new-popup-panel"]').exists()).toBe(false)
-  await openIt()
-  await w.get('[data-test="new-popup-mask"]').trigger('click')
-  expect(w.find('[data-test="new-popup-panel"]').exists()).toBe(false)
-  expect(reload).not.toHaveBeenCalled()
-  await openIt()
-  await w.findAll('button').find((b) => b.text() === '确定')!.trigger('click')
-  expect(w.find('[data-test="new-popup-panel"]').exists()).toBe(false)
-  expect(reload).toHaveBeenCalledTimes(1)
-})
+test.each(ALL_PANELS)(
+  'panel %s: 确定 reloads once, 取消 and the dimmed area close it without a request',
+  async (_, open, list) => {
+    const { reload, lists, w } = setupAll()
+    const openIt = async () => {
+      ;(lists[list].panels as Record<string, { open: () => void }>)[open].open()
+      await nextTick()
+      expect(w.findAll('[data-test="new-popup-panel"]')).toHaveLength(1)
+    }
+    await openIt()
+    await w
+      .findAll('button')
+      .find((b) => b.text() === '取消')!
+      .trigger('click')
+    expect(w.find('[data-test="new-popup-panel"]').exists()).toBe(false)
+    await openIt()
+    await w.get('[data-test="new-popup-mask"]').trigger('click')
+    expect(w.find('[data-test="new-popup-panel"]').exists()).toBe(false)
+    expect(reload).not.toHaveBeenCalled()
+    await openIt()
+    await w
+      .findAll('button')
+      .find((b) => b.text() === '确定')!
+      .trigger('click')
+    expect(w.find('[data-test="new-popup-panel"]').exists()).toBe(false)
+    expect(reload).toHaveBeenCalledTimes(1)
+  },
+)
 
 test('a drama-only page (the picker) mounts the drama panels and no video or creator panel', async () => {
   const panels = useDropdownPanels(PLAYLET_PANELS, { top: async () => 100, sectionTops: async () => [100, 200] })
   const stats = reactive(
-    useStatsLists({ starts: { playlet: playletDataTabStart('2027-01-01') }, panels, reload: vi.fn(), dates: { shortcuts: dateShortcuts('2027-01-01', true) }, source: 'test' }),
+    useStatsLists({
+      starts: { playlet: playletDataTabStart('2027-01-01') },
+      panels,
+      reload: vi.fn(),
+      dates: { shortcuts: dateShortcuts('2027-01-01', true) },
+      source: 'test',
+    }),
   )
   expect(stats.tabs).toEqual([0])
   const w = mount(DatabasePanels, { props: { panels, stats } })

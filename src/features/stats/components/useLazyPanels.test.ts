@@ -18,4 +18,3 @@ test('the first measurement loads the panels (with their calendar); until they a
   await expect(lazy.measure.top()).resolves.toBe(120)
   expect(onFail).not.toHaveBeenCalled()
 })
-

@@ -36,7 +36,8 @@ export function useLazyPanels(onPage: PanelMeasure, onFail: () => void) {
     },
   }
   const NONE_OPEN: PanelsView['flags'] = {}
-  const view = (panels: PanelsView) => computed<PanelsView>(() => (mounted.value ? panels : { ...panels, flags: NONE_OPEN }))
+  const view = (panels: PanelsView) =>
+    computed<PanelsView>(() => (mounted.value ? panels : { ...panels, flags: NONE_OPEN }))
 
   return { DatabasePanels, measure, view }
 }

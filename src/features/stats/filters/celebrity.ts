@@ -5,7 +5,6 @@ import { joinRange, splitRange } from '../../../common/filters/wire'
 
 export type { CelebrityListQuery }
 
-
 /** The lit range chip ("start至end") of each section: followers, posts and likes of the last three days. */
 export interface CelebrityWorking {
   followersChip: string

@@ -50,7 +50,13 @@ describe('sort panels', () => {
     drama.panels.sort.submit()
     const sent = body(drama.query)
     expect(sent.payCustomerNumSortType).toBe('2')
-    for (const f of ['joinAuthorNumSortType', 'joinPayRateSortType', 'diggTotalSortType', 'publishTimeSortType', 'taskStartTimeSortType'])
+    for (const f of [
+      'joinAuthorNumSortType',
+      'joinPayRateSortType',
+      'diggTotalSortType',
+      'publishTimeSortType',
+      'taskStartTimeSortType',
+    ])
       expect(sent[f]).toBe(3)
     expect([drama.sort.title, drama.sort.type]).toEqual(['付费人数', '2'])
     expect(reload).toHaveBeenCalledTimes(1)
@@ -103,9 +109,12 @@ describe('range sections', () => {
     drama.working.payRateEnd = '9'
     drama.panels.portrayal.submit()
     expect(body(drama.query)).toMatchObject({
-      joinAuthorNumStart: '10', joinAuthorNumEnd: '100',
-      payCustomerNumStart: '1000', payCustomerNumEnd: '',
-      joinPayRateStart: '', joinPayRateEnd: '9',
+      joinAuthorNumStart: '10',
+      joinAuthorNumEnd: '100',
+      payCustomerNumStart: '1000',
+      payCustomerNumEnd: '',
+      joinPayRateStart: '',
+      joinPayRateEnd: '9',
     })
   })
 
@@ -114,7 +123,12 @@ describe('range sections', () => {
     drama.pick.authors({ from: 10 })
     drama.pick.payers(1000)
     drama.panels.portrayal.submit()
-    expect(body(drama.query)).toMatchObject({ joinAuthorNumStart: '', joinAuthorNumEnd: '', payCustomerNumStart: '1000', payCustomerNumEnd: '' })
+    expect(body(drama.query)).toMatchObject({
+      joinAuthorNumStart: '',
+      joinAuthorNumEnd: '',
+      payCustomerNumStart: '1000',
+      payCustomerNumEnd: '',
+    })
   })
 
   test('only an upper bound typed: an empty lower bound is sent and "筛选" stays grey', () => {
@@ -158,8 +172,14 @@ describe('range sections', () => {
     picker.panels.portrayal.restore()
     picker.panels.portrayal.submit()
     const q = picker.query
-    expect([q.joinAuthorNumStart, q.joinAuthorNumEnd, q.payCustomerNumStart, q.payCustomerNumEnd, q.joinPayRateStart, q.joinPayRateEnd])
-      .toEqual(['', '', '', '', '', ''])
+    expect([
+      q.joinAuthorNumStart,
+      q.joinAuthorNumEnd,
+      q.payCustomerNumStart,
+      q.payCustomerNumEnd,
+      q.joinPayRateStart,
+      q.joinPayRateEnd,
+    ]).toEqual(['', '', '', '', '', ''])
   })
 
   test('fan-ratio lists are copies: tapping after apply does not change the query', () => {
@@ -175,7 +195,11 @@ describe('range sections', () => {
     const { creator, body } = setup()
     creator.pick.followers('至1000')
     creator.panels.ranges.submit()
-    expect(body(creator.query)).toMatchObject({ followerNumStart: '', followerNumEnd: '1000', recentlyAwemeNumStart: '' })
+    expect(body(creator.query)).toMatchObject({
+      followerNumStart: '',
+      followerNumEnd: '1000',
+      recentlyAwemeNumStart: '',
+    })
     expect(celebrityLit(creator.query)).toBe(false)
     creator.pick.posts('5至')
     creator.panels.ranges.restore()
@@ -259,8 +283,15 @@ describe('panels of one bar', () => {
     const order: string[] = []
     let answerTop: (v: number) => void = () => {}
     const { drama, panels } = setup({
-      top: () => new Promise((ok) => { order.push('top'); answerTop = ok }),
-      sectionTops: async () => { order.push('sections'); return [130, 400] },
+      top: () =>
+        new Promise((ok) => {
+          order.push('top')
+          answerTop = ok
+        }),
+      sectionTops: async () => {
+        order.push('sections')
+        return [130, 400]
+      },
     })
     drama.panels.channel.open()
     expect(panels.flags['drama-channel']).toBe(true)
@@ -274,7 +305,12 @@ describe('panels of one bar', () => {
 
   test('a measurement answering after the panel closed is dropped', async () => {
     let answerTop: (v: number) => void = () => {}
-    const { drama, panels } = setup({ top: () => new Promise((ok) => { answerTop = ok }) })
+    const { drama, panels } = setup({
+      top: () =>
+        new Promise((ok) => {
+          answerTop = ok
+        }),
+    })
     drama.panels.channel.open()
     drama.panels.channel.restore()
     answerTop(120)

@@ -6,11 +6,16 @@ export type { ChannelType, OptionValue, PlayletListQuery }
 import { useSortRows, type SortRow, type SortRowsStart } from '../../../common/filters/sortRows'
 import { playletDataTabQuery, playletPickerQuery } from './playletQuery'
 import {
-  MAX_PLACEHOLDER, MIN_PLACEHOLDER, boxesPicked, dateText, joinDate, joinRange, rangeBounds, splitDate,
+  MAX_PLACEHOLDER,
+  MIN_PLACEHOLDER,
+  boxesPicked,
+  dateText,
+  joinDate,
+  joinRange,
+  rangeBounds,
+  splitDate,
   toggleChoice,
 } from '../../../common/filters/wire'
-
-
 
 /** Working values of the drama panels, written into the query only by their "确定". */
 export interface PlayletWorking {

@@ -50,7 +50,12 @@ export function playletPickerQuery(): PlayletListQuery {
 
 /** The data tab: dramas whose task started in the last seven days, by paying users descending. */
 export function playletDataTabQuery(today: Date): PlayletListQuery {
-  return { ...basePlayletQuery(''), taskStartTimeStart: localDay(today, -6), taskStartTimeEnd: localDay(today), payCustomerNumSortType: 1 }
+  return {
+    ...basePlayletQuery(''),
+    taskStartTimeStart: localDay(today, -6),
+    taskStartTimeEnd: localDay(today),
+    payCustomerNumSortType: 1,
+  }
 }
 
 /** Page 1 of a list's query, as its paging list asks for it. */

@@ -19,7 +19,10 @@ export function useCelebrityFilters(start: CelebrityStart, panels: PanelControl,
     working: w,
     sort,
     panels: {
-      ranges: make.twoPane('creator-ranges', workingCopy(query, w, { apply: applyCelebrityRanges, restore: restoreCelebrityRanges })),
+      ranges: make.twoPane(
+        'creator-ranges',
+        workingCopy(query, w, { apply: applyCelebrityRanges, restore: restoreCelebrityRanges }),
+      ),
       sort: make.sort('creator-sort', sort, query),
     },
     // the chips come from the server's catalogue: a value that is no text reads as none

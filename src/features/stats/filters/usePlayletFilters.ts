@@ -4,9 +4,22 @@ import { reactive, ref } from 'vue'
 import { listPanels, type PanelControl } from '../../../common/filters/panelHandlers'
 import { workingCopy } from '../../../common/filters/workingCopy'
 import {
-  applyPlayletChannel, applyPlayletPortrayal, applyPlayletTime, focusRangeInput, pickRangeChip, pickReleaseChip,
-  pickReleaseDays, restorePlayletChannel, restorePlayletPortrayal, restorePlayletTime, toggleFans, usePlayletSort,
-  type ChannelType, type OptionValue, type PlayletRangeKey, type PlayletStart,
+  applyPlayletChannel,
+  applyPlayletPortrayal,
+  applyPlayletTime,
+  focusRangeInput,
+  pickRangeChip,
+  pickReleaseChip,
+  pickReleaseDays,
+  restorePlayletChannel,
+  restorePlayletPortrayal,
+  restorePlayletTime,
+  toggleFans,
+  usePlayletSort,
+  type ChannelType,
+  type OptionValue,
+  type PlayletRangeKey,
+  type PlayletStart,
 } from './playlet'
 import { readText } from '@/common/fields'
 
@@ -24,9 +37,15 @@ export function usePlayletFilters(start: PlayletStart, panels: PanelControl, rel
     working: w,
     sort,
     panels: {
-      channel: make.twoPane('drama-channel', workingCopy(query, w, { apply: applyPlayletChannel, restore: restorePlayletChannel })),
+      channel: make.twoPane(
+        'drama-channel',
+        workingCopy(query, w, { apply: applyPlayletChannel, restore: restorePlayletChannel }),
+      ),
       time: make.twoPane('drama-time', workingCopy(query, w, { apply: applyPlayletTime, restore: restorePlayletTime })),
-      portrayal: make.twoPane('drama-portrayal', workingCopy(query, w, { apply: applyPlayletPortrayal, restore: restorePlayletPortrayal })),
+      portrayal: make.twoPane(
+        'drama-portrayal',
+        workingCopy(query, w, { apply: applyPlayletPortrayal, restore: restorePlayletPortrayal }),
+      ),
       sort: make.sort('drama-sort', sort, query),
     },
     /** Chip taps, each with the value of its chip. */

@@ -4,7 +4,14 @@ import { reactive } from 'vue'
 import { listPanels, type PanelControl } from '../../../common/filters/panelHandlers'
 import { workingCopy } from '../../../common/filters/workingCopy'
 import type { ChannelType, OptionValue } from './playlet'
-import { applyVideoPlaylet, applyVideoPublish, restoreVideoPlaylet, restoreVideoPublish, useVideoSort, type VideoStart } from './video'
+import {
+  applyVideoPlaylet,
+  applyVideoPublish,
+  restoreVideoPlaylet,
+  restoreVideoPublish,
+  useVideoSort,
+  type VideoStart,
+} from './video'
 
 export const VIDEO_PANELS = ['video-drama', 'video-publish', 'video-sort'] as const
 
@@ -19,8 +26,14 @@ export function useVideoFilters(start: VideoStart, panels: PanelControl, reload:
     working: w,
     sort,
     panels: {
-      drama: make.twoPane('video-drama', workingCopy(query, w, { apply: applyVideoPlaylet, restore: restoreVideoPlaylet })),
-      publish: make.twoPane('video-publish', workingCopy(query, w, { apply: applyVideoPublish, restore: restoreVideoPublish })),
+      drama: make.twoPane(
+        'video-drama',
+        workingCopy(query, w, { apply: applyVideoPlaylet, restore: restoreVideoPlaylet }),
+      ),
+      publish: make.twoPane(
+        'video-publish',
+        workingCopy(query, w, { apply: applyVideoPublish, restore: restoreVideoPublish }),
+      ),
       sort: make.sort('video-sort', sort, query),
     },
     /** Chip taps, each with the value of its chip. */

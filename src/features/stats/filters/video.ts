@@ -6,7 +6,6 @@ import type { ChannelType, OptionValue, VideoListQuery } from '@/apis/types'
 
 export type { VideoListQuery }
 
-
 /** Working values of the video panels: the drama panel's channel, theme and task start chip, the publish chip. */
 export interface VideoWorking {
   channel: ChannelType

@@ -63,7 +63,14 @@ describe('task filter bar', () => {
     f.pick.theme('a')
     f.panels.channel.submit()
     f.panels.sort.submit()
-    expect(q).toMatchObject({ taskPlatform: 2, appIdList: ['tt1'], genderType: 2, categoryTypeList: ['b', 'c'], sortColumnType: 1, sortType: 'desc' })
+    expect(q).toMatchObject({
+      taskPlatform: 2,
+      appIdList: ['tt1'],
+      genderType: 2,
+      categoryTypeList: ['b', 'c'],
+      sortColumnType: 1,
+      sortType: 'desc',
+    })
     expect(reload).toHaveBeenCalledTimes(4)
     f.pick.theme('d')
     expect(q.categoryTypeList).toEqual(['b', 'c'])
@@ -109,8 +116,18 @@ describe('task filter bar', () => {
   test('a shared working channel is the one another panel edits', () => {
     const q = reactive(createTaskListQuery())
     const shared = reactive({ channel: null as 1 | 2 | null })
-    const ref = { get value() { return shared.channel }, set value(v) { shared.channel = v } }
-    const f = useTaskFilters(q, { open: async () => undefined, close: () => undefined }, () => undefined, { source: 't', channel: ref as never })
+    const ref = {
+      get value() {
+        return shared.channel
+      },
+      set value(v) {
+        shared.channel = v
+      },
+    }
+    const f = useTaskFilters(q, { open: async () => undefined, close: () => undefined }, () => undefined, {
+      source: 't',
+      channel: ref as never,
+    })
     shared.channel = 1
     f.panels.channel.submit()
     expect(q.genderType).toBe(1)

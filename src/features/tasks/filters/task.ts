@@ -1,6 +1,13 @@
 // The task list's query and the working values of its filter bar (platform, theater, channel, sort).
 // Pure functions: working values in, query fields out, and back.
-import { TaskPlatform, type OptionItem, type TaskListQuery, type TaskSortColumn, type TaskSortType, type Theater } from '@/apis/types'
+import {
+  TaskPlatform,
+  type OptionItem,
+  type TaskListQuery,
+  type TaskSortColumn,
+  type TaskSortType,
+  type Theater,
+} from '@/apis/types'
 import { readRecords, readScalar } from '@/common/fields'
 
 export type { TaskListQuery, TaskSortColumn, TaskSortType }
@@ -9,7 +16,6 @@ import { useSortChoice } from '../../../common/filters/sortChoice'
 import type { SortDirection } from '../../../common/filters/wire'
 
 type ThemeValue = OptionItem['value']
-
 
 /** What the filter bar writes; the drama lists send only these and their own fields. */
 export type TaskFilterQuery = Pick<
@@ -35,7 +41,6 @@ export function createTaskListQuery(): TaskListQuery {
   }
 }
 
-
 export const TASK_PLATFORMS: readonly OptionItem<TaskPlatform>[] = [
   { label: '全部', value: null },
   { label: '星图融合', value: TaskPlatform.xingtuFusion },
@@ -46,7 +51,9 @@ export const TASK_SORT_LABELS: readonly string[] = [TASK_SORT_CAPTIONS[1], TASK_
 
 /** Theaters that can be shown and sent back; anything else in the answer is dropped. */
 export function readTheaters(answer: unknown): Theater[] {
-  return readRecords<Theater>(answer).filter((t) => readScalar(t.appId) !== null && typeof readScalar(t.appName) === 'string')
+  return readRecords<Theater>(answer).filter(
+    (t) => readScalar(t.appId) !== null && typeof readScalar(t.appName) === 'string',
+  )
 }
 
 /** Theater working value: the highlighted position and the applied one, null for "全部". */
@@ -85,7 +92,9 @@ export function arrowDirection(type: TaskSortType): SortDirection {
  * unless the page starts its first column otherwise.
  */
 export function useTaskSort(start: { column: TaskSortColumn; firstDirection?: TaskSortType }) {
-  const choice = useSortChoice<TaskSortType>(3, { row: start.column, direction: 'desc' }, (d) => (d === 'desc' ? 'asc' : 'desc'))
+  const choice = useSortChoice<TaskSortType>(3, { row: start.column, direction: 'desc' }, (d) =>
+    d === 'desc' ? 'asc' : 'desc',
+  )
   if (start.firstDirection) choice.directions[0] = start.firstDirection
 
   /** "确定": the chosen column and its own direction go into the query. */

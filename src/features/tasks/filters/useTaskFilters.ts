@@ -9,8 +9,20 @@ import type { OptionItem, TaskPlatform, Theater } from '@/apis/types'
 import type { FilterBarEntry } from '../../../common/filters/bar'
 import { panelHandlers, sortCopy, type PanelControl, type PanelSpec } from '../../../common/filters/panelHandlers'
 import {
-  TASK_PLATFORMS, TASK_SORT_CAPTIONS, TASK_SORT_LABELS, applyTheater, arrowDirection, channelApplied, readTheaters,
-  theaterLit, toggleTheme, useTaskSort, type TaskFilterQuery, type TaskSortColumn, type TaskSortType, type TheaterIndex,
+  TASK_PLATFORMS,
+  TASK_SORT_CAPTIONS,
+  TASK_SORT_LABELS,
+  applyTheater,
+  arrowDirection,
+  channelApplied,
+  readTheaters,
+  theaterLit,
+  toggleTheme,
+  useTaskSort,
+  type TaskFilterQuery,
+  type TaskSortColumn,
+  type TaskSortType,
+  type TheaterIndex,
 } from './task'
 
 export const TASK_PANELS = ['task-platform', 'task-theater', 'task-channel', 'task-sort'] as const
@@ -30,7 +42,12 @@ export interface TaskFiltersOptions {
 
 const themeList = (answer: unknown): OptionItem[] => readChoices<OptionItem>(answer)
 
-export function useTaskFilters(query: TaskFilterQuery, panels: PanelControl, reload: () => void, opts: TaskFiltersOptions) {
+export function useTaskFilters(
+  query: TaskFilterQuery,
+  panels: PanelControl,
+  reload: () => void,
+  opts: TaskFiltersOptions,
+) {
   const q = query
   const theaters = shallowRef<Theater[]>([])
   const themeOptions = shallowRef<OptionItem[]>([])
@@ -40,7 +57,8 @@ export function useTaskFilters(query: TaskFilterQuery, panels: PanelControl, rel
   const themes = ref<ThemeValue[]>([])
   const sort = useTaskSort({ column: q.sortColumnType, firstDirection: opts.firstDirection })
 
-  const handlers = (name: TaskPanelName, twoPane: boolean, copy: PanelSpec['copy']) => panelHandlers(panels, { name, twoPane, copy }, reload)
+  const handlers = (name: TaskPanelName, twoPane: boolean, copy: PanelSpec['copy']) =>
+    panelHandlers(panels, { name, twoPane, copy }, reload)
 
   // The working values are refs of this bar, so each copy reads them itself.
   const platformPanel = handlers('task-platform', false, {

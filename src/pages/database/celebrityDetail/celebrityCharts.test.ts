@@ -14,10 +14,16 @@ test('the range chips end today', () => {
 test('the overview charts: hours with "点", a missing list and all zeros show the empty state', () => {
   const charts = surveyCharts({
     favoritedCountMap: [{ key: '0-1千', value: 0 }],
-    dateCountMap: [{ key: 9, value: 2 }, { key: 10, value: 0 }],
+    dateCountMap: [
+      { key: 9, value: 2 },
+      { key: 10, value: 0 },
+    ],
   })
   expect(charts.contribute).toEqual({ categories: ['9点', '10点'], series: [{ index: 0, name: '时段', data: [2, 0] }] })
   expect(charts.like.series[0]).toMatchObject({ name: '获赞', textColor: '#818991', textSize: 12 })
   expect([charts.like, charts.contribute, charts.works].map(hasPositive)).toEqual([false, true, false])
-  expect(charts.works).toEqual({ categories: [], series: [{ index: 0, name: '目标值', data: [], textColor: '#818991', textSize: 12 }] })
+  expect(charts.works).toEqual({
+    categories: [],
+    series: [{ index: 0, name: '目标值', data: [], textColor: '#818991', textSize: 12 }],
+  })
 })

@@ -38,7 +38,8 @@ export function useStuckTabs() {
     const stuck = !!strip && isStuck(strip)
     const scroller = getPageScroller()
     // the new tab fills at least the screen under the strip, even before its rows arrive
-    if (strip && stuck) bodyMinHeight.value = scroller.getBoundingClientRect().bottom - strip.getBoundingClientRect().bottom
+    if (strip && stuck)
+      bodyMinHeight.value = scroller.getBoundingClientRect().bottom - strip.getBoundingClientRect().bottom
     change()
     if (!strip || !stuck) return
     await nextTick()

@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { hasEntries, hasPositive } from '@/features/stats/chartData'
 import {
-  ageGetServerData, dailyChart, fillMissingData, getRecentDays, payconditionGetServerData, sexGetServerData, territoryGetServerData,
+  ageGetServerData,
+  dailyChart,
+  fillMissingData,
+  getRecentDays,
+  payconditionGetServerData,
+  sexGetServerData,
+  territoryGetServerData,
 } from './playletCharts'
 
 // Today is 2027-01-10 (local); yesterday 2027-01-09.
@@ -55,16 +61,28 @@ describe('per-day series', () => {
 
   test('play time is drawn in hours to the hundredth; CPM in cents as received; a missing key is no value', () => {
     const days = ['20270109']
-    expect(dailyChart([{ ymdStr: '20270109', playTime: 900 }], 2, '2027-01-09', 'playTime', '播放').series[0].data).toEqual([0.25])
-    expect(dailyChart([{ ymdStr: '20270109', iapPayAmount: 990 }], 2, '2027-01-09', 'iapPayAmount', '转化').series[0].data).toEqual([990])
+    expect(
+      dailyChart([{ ymdStr: '20270109', playTime: 900 }], 2, '2027-01-09', 'playTime', '播放').series[0].data,
+    ).toEqual([0.25])
+    expect(
+      dailyChart([{ ymdStr: '20270109', iapPayAmount: 990 }], 2, '2027-01-09', 'iapPayAmount', '转化').series[0].data,
+    ).toEqual([990])
     expect(dailyChart([{ ymdStr: days[0], iapUv: 3 }], 2, '2027-01-09', 'iaaUv', '转化').series[0].data).toEqual([null])
   })
 })
 
 describe('portrait and pay charts', () => {
   test('gender entries feed the ring; no entry, no chart', () => {
-    const chart = sexGetServerData({ genderVoList: [{ genderName: '男', genderPercentVal: 60 }, { genderName: '女', genderPercentVal: 40 }] })
-    expect(chart.series[0].data).toEqual([{ name: '男', value: 60 }, { name: '女', value: 40 }])
+    const chart = sexGetServerData({
+      genderVoList: [
+        { genderName: '男', genderPercentVal: 60 },
+        { genderName: '女', genderPercentVal: 40 },
+      ],
+    })
+    expect(chart.series[0].data).toEqual([
+      { name: '男', value: 60 },
+      { name: '女', value: 40 },
+    ])
     expect(hasEntries(sexGetServerData({}))).toBe(false)
   })
 

@@ -39,7 +39,13 @@ function metricValue(point: DailyPoint, key: string): number | string | null {
 const monthDay = (ymd: string) => `${ymd.slice(4, 6)}/${ymd.slice(6, 8)}`
 
 /** The per-day area of a section: every day of its period, "MM/DD", series `name`. */
-export function dailyChart(points: DailyPoint[] | undefined, length: number, endDay: string | undefined, key: string, name: string): ChartData {
+export function dailyChart(
+  points: DailyPoint[] | undefined,
+  length: number,
+  endDay: string | undefined,
+  key: string,
+  name: string,
+): ChartData {
   const filled = fillMissingData(points, getRecentDays(length, endDay), key)
   return freshChart({
     categories: filled.map((p) => monthDay(String(p.ymdStr))),
@@ -48,7 +54,10 @@ export function dailyChart(points: DailyPoint[] | undefined, length: number, end
 }
 
 export function sexGetServerData(d: CrowdDistribution): ChartData {
-  const data = list(d.genderVoList).map((e) => ({ name: readText(e.genderName), value: readNumber(e.genderPercentVal) ?? 0 }))
+  const data = list(d.genderVoList).map((e) => ({
+    name: readText(e.genderName),
+    value: readNumber(e.genderPercentVal) ?? 0,
+  }))
   return freshChart({ series: [{ data }] })
 }
 
@@ -65,25 +74,35 @@ function barWithShares<E extends { typeName?: unknown }>(name: string, s: Shares
 }
 
 export function ageGetServerData(d: CrowdDistribution): ChartData {
-  return barWithShares<AgeEntry>('年龄', { entries: list(d.ageVoList), count: (e) => e?.ageCount, share: (e) => e?.agePercentVal })
+  return barWithShares<AgeEntry>('年龄', {
+    entries: list(d.ageVoList),
+    count: (e) => e?.ageCount,
+    share: (e) => e?.agePercentVal,
+  })
 }
 
 export function crowdGetServerData(d: CrowdDistribution): ChartData {
-  return barWithShares<CrowdEntry>('人群', { entries: list(d.crowdVoList), count: (e) => e?.crowdCount, share: (e) => e?.crowdPercentVal })
+  return barWithShares<CrowdEntry>('人群', {
+    entries: list(d.crowdVoList),
+    count: (e) => e?.crowdCount,
+    share: (e) => e?.crowdPercentVal,
+  })
 }
 
 export function territoryGetServerData(d: CrowdDistribution): ChartData {
   const tiers = list<CityTierEntry>(d.cityTierVoList)
   return freshChart({
     categories: tiers.map((e) => `${readText(e.typeName)}城市`),
-    series: [{
-      index: 0,
-      name: '城市',
-      linearIndex: 0,
-      data: tiers.map((e) => readScalar(e.tierCount)),
-      categories: tiers.map((e) => percent(e?.tierPercentVal)),
-      format: 'seriesDemo2',
-    }],
+    series: [
+      {
+        index: 0,
+        name: '城市',
+        linearIndex: 0,
+        data: tiers.map((e) => readScalar(e.tierCount)),
+        categories: tiers.map((e) => percent(e?.tierPercentVal)),
+        format: 'seriesDemo2',
+      },
+    ],
   })
 }
 
@@ -91,7 +110,9 @@ export function territoryGetServerData(d: CrowdDistribution): ChartData {
 export function payconditionGetServerData(items: PayConditionItem[] | undefined): ChartData {
   const buckets = list(items)
   return freshChart({
-    categories: buckets.map((e) => (compare(e?.payAmount, -1) === 0 && decimal(e?.payAmount) ? '其他' : Number(plain(shift(e?.payAmount, -2))))),
+    categories: buckets.map((e) =>
+      compare(e?.payAmount, -1) === 0 && decimal(e?.payAmount) ? '其他' : Number(plain(shift(e?.payAmount, -2))),
+    ),
     series: [
       { index: 0, name: '付费', data: buckets.map((e) => readScalar(e.payCnt)) },
       { index: 1, show: false, data: [], categories: buckets.map((e) => `${fixed(times(e?.payCntRate, 100), 2)}%`) },

@@ -3,7 +3,8 @@ import dayjs from 'dayjs'
 import { amountConvert } from '@/common/format'
 import { dayRanges, genderRatioText, genderShare, mainEntry, mainPayMoney, metricSum } from './playletFigures'
 
-const g = (...shares: unknown[]) => shares.map((genderPercentVal) => ({ genderPercentVal })) as { genderPercentVal?: number }[]
+const g = (...shares: unknown[]) =>
+  shares.map((genderPercentVal) => ({ genderPercentVal })) as { genderPercentVal?: number }[]
 
 describe('gender texts', () => {
   test.each([
@@ -31,12 +32,20 @@ describe('metric sums over the days as received', () => {
   })
 
   test('sums without a number print "--"', () => {
-    expect([metricSum(undefined, 'a'), metricSum([], 'a'), metricSum([{}], 'a')].map(amountConvert)).toEqual(['--', '--', '--'])
+    expect([metricSum(undefined, 'a'), metricSum([], 'a'), metricSum([{}], 'a')].map(amountConvert)).toEqual([
+      '--',
+      '--',
+      '--',
+    ])
   })
 })
 
 test('the main age keeps the earlier of tied counts', () => {
-  const ages = [{ typeName: 'a', ageCount: 5 }, { typeName: 'b', ageCount: 9 }, { typeName: 'c', ageCount: 9 }]
+  const ages = [
+    { typeName: 'a', ageCount: 5 },
+    { typeName: 'b', ageCount: 9 },
+    { typeName: 'c', ageCount: 9 },
+  ]
   expect(mainEntry(ages, (e) => e.ageCount)?.typeName).toBe('b')
   expect(mainEntry(undefined, () => 0)).toBeUndefined()
 })

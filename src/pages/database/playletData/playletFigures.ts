@@ -54,7 +54,8 @@ export function genderRatioText(list: GenderEntry[] | undefined): string {
 /** The entry with the greatest count; on a tie the earlier one. */
 export function mainEntry<E>(entries: E[] | undefined, count: (e: E) => unknown): E | undefined {
   let best: E | undefined
-  for (const e of readRecords<E & object>(entries)) if (best === undefined || compare(count(e), count(best)) > 0) best = e
+  for (const e of readRecords<E & object>(entries))
+    if (best === undefined || compare(count(e), count(best)) > 0) best = e
   return best
 }
 

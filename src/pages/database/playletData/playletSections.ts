@@ -50,7 +50,12 @@ function totalsOf<T>(record: T, figures: Figure<T>[]) {
 }
 
 function itemsOf<T>(points: DailyPoint[] | undefined, figures: Figure<T>[], metric: string | null) {
-  return figures.map((f) => ({ label: f.item ?? f.total, key: f.key, value: f.format(metricSum(points, f.key)), on: f.key === metric }))
+  return figures.map((f) => ({
+    label: f.item ?? f.total,
+    key: f.key,
+    value: f.format(metricSum(points, f.key)),
+    on: f.key === metric,
+  }))
 }
 
 const area = (data: ChartData) => ({ shown: hasPositive(data), type: 'area' as const, opts: PLAY_OPTS, data })
@@ -64,17 +69,27 @@ export interface SectionInput<T> {
 
 export function playSection(s: SectionInput<PlayletPlayData>): StatsSection {
   return {
-    key: 'play', title: '播放数据', startTime: s.startTime,
+    key: 'play',
+    title: '播放数据',
+    startTime: s.startTime,
     totals: totalsOf(s.record, PLAY),
     items: itemsOf(s.record.chartDataList, PLAY, s.metric),
     chart: area(s.chart),
   }
 }
 
-export function conversionSection(s: SectionInput<PlayletConvertData>, pay: { list: PayConditionItem[]; chart: ChartData; shown: boolean }): StatsSection {
+export function conversionSection(
+  s: SectionInput<PlayletConvertData>,
+  pay: { list: PayConditionItem[]; chart: ChartData; shown: boolean },
+): StatsSection {
   return {
-    key: 'conversion', title: '转化数据', startTime: s.startTime,
-    totals: [...totalsOf(s.record, CONVERSION), { label: '主要付费金额(元)', value: centsToMoney(s.record.payAmountMost) }],
+    key: 'conversion',
+    title: '转化数据',
+    startTime: s.startTime,
+    totals: [
+      ...totalsOf(s.record, CONVERSION),
+      { label: '主要付费金额(元)', value: centsToMoney(s.record.payAmountMost) },
+    ],
     items: [
       ...itemsOf(s.record.chartDataList, CONVERSION, s.metric),
       { label: '主要付费金额(元)', key: null, value: mainPayMoney(pay.list), on: s.metric === null },
@@ -85,8 +100,13 @@ export function conversionSection(s: SectionInput<PlayletConvertData>, pay: { li
 
 export function promotionSection(s: SectionInput<PromotionData>): StatsSection {
   return {
-    key: 'promotion', title: '推广数据', startTime: s.startTime,
-    totals: [...totalsOf(s.record, PROMOTION), { label: '最高收益(元)', value: centsToMoney(s.record[TOP_INCOME_FIELD]) }],
+    key: 'promotion',
+    title: '推广数据',
+    startTime: s.startTime,
+    totals: [
+      ...totalsOf(s.record, PROMOTION),
+      { label: '最高收益(元)', value: centsToMoney(s.record[TOP_INCOME_FIELD]) },
+    ],
     items: itemsOf(s.record.chartDataList, PROMOTION, s.metric),
     chart: area(s.chart),
   }

@@ -29,7 +29,10 @@ function deferred<T>() {
   return { promise, resolve, reject }
 }
 
-const playAnswer = (totalPlayCnt: number) => ({ totalPlayCnt, chartDataList: [{ ymdStr: '20270109', playCnt: totalPlayCnt }] })
+const playAnswer = (totalPlayCnt: number) => ({
+  totalPlayCnt,
+  chartDataList: [{ ymdStr: '20270109', playCnt: totalPlayCnt }],
+})
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] })
@@ -48,11 +51,20 @@ test('the page opens with six loads in order, each period from today − 30 to y
   for (const [name, fn] of Object.entries(api)) fn.mockImplementation(async () => (order.push(name), {}))
   host().loadAll()
   expect(order).toEqual([
-    'getPlayletTopDetailsApi', 'getCrowdDistributionApi', 'getPlayletDetailsPlayDataApi',
-    'getPlayletDetailsConvertDataApi', 'getPlayletDetailsConvertPayApi', 'getPlayletDetailspromotionDataApi',
+    'getPlayletTopDetailsApi',
+    'getCrowdDistributionApi',
+    'getPlayletDetailsPlayDataApi',
+    'getPlayletDetailsConvertDataApi',
+    'getPlayletDetailsConvertPayApi',
+    'getPlayletDetailspromotionDataApi',
   ])
   expect(api.getCrowdDistributionApi).toHaveBeenCalledWith({ albumInfoId: '9001', appInfoId: null, type: 1 })
-  expect(api.getPlayletDetailsPlayDataApi).toHaveBeenCalledWith({ albumInfoId: '9001', appInfoId: null, startTime: '2026-12-11', endTime: '2027-01-09' })
+  expect(api.getPlayletDetailsPlayDataApi).toHaveBeenCalledWith({
+    albumInfoId: '9001',
+    appInfoId: null,
+    startTime: '2026-12-11',
+    endTime: '2027-01-09',
+  })
   expect(api.getPlayletTopDetailsApi).toHaveBeenCalledWith({ albumInfoId: '9001' })
 })
 
@@ -79,7 +91,10 @@ describe('late answers', () => {
     s.play.choose(s.contributeDate[1])
     expect(s.play.param.startTime).toBe(s.contributeDate[1].startDate)
     await flushPromises()
-    expect(s.play.param).toMatchObject({ startTime: s.contributeDate[0].startDate, endTime: s.contributeDate[0].endDate })
+    expect(s.play.param).toMatchObject({
+      startTime: s.contributeDate[0].startDate,
+      endTime: s.contributeDate[0].endDate,
+    })
     expect(s.play.length.value).toBe(31)
     expect(s.play.record.value.totalPlayCnt).toBe(30)
   })
@@ -100,7 +115,9 @@ describe('late answers', () => {
 
 test('a metric tap rebuilds the chart from the held answer without a call; the period stays', async () => {
   const s = host()
-  api.getPlayletDetailsPlayDataApi.mockResolvedValueOnce({ chartDataList: [{ ymdStr: '20270109', playCnt: 1, playTime: 900 }] })
+  api.getPlayletDetailsPlayDataApi.mockResolvedValueOnce({
+    chartDataList: [{ ymdStr: '20270109', playCnt: 1, playTime: 900 }],
+  })
   await s.play.load()
   const before = s.play.chart.value
   s.play.setMetric('playTime')

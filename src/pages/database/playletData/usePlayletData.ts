@@ -3,17 +3,27 @@ import { readRecord, readRecords } from '@/common/fields'
 import { computed, nextTick, reactive, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import { $api } from '@/apis'
 import type {
-  AudienceType, CrowdDistribution, DailyPoint, PayConditionItem, PlayletPeriodQuery, PlayletPortrayalQuery, PlayletTopInfo,
+  AudienceType,
+  CrowdDistribution,
+  DailyPoint,
+  PayConditionItem,
+  PlayletPeriodQuery,
+  PlayletPortrayalQuery,
+  PlayletTopInfo,
 } from '@/apis/types'
 import type { ChartData } from '@/platform/chart-view'
 import { latestSection } from '@/features/stats/latestSection'
 import { NO_CHART } from '@/features/stats/chartData'
 import {
-  ageGetServerData, crowdGetServerData, dailyChart, payconditionGetServerData, sexGetServerData, territoryGetServerData,
+  ageGetServerData,
+  crowdGetServerData,
+  dailyChart,
+  payconditionGetServerData,
+  sexGetServerData,
+  territoryGetServerData,
 } from './playletCharts'
 import { dayRanges, mainEntry, type DayRange } from './playletFigures'
 import { useLogTag } from '@/common/logTag'
-
 
 type PeriodRecord = { chartDataList?: DailyPoint[] }
 
@@ -39,7 +49,12 @@ function periodSection<T extends PeriodRecord>(
   startMetric: string,
   source: string,
 ): PeriodSection<T> {
-  const param = reactive<PlayletPeriodQuery>({ albumInfoId: '', appInfoId: null, startTime: first.startDate, endTime: first.endDate })
+  const param = reactive<PlayletPeriodQuery>({
+    albumInfoId: '',
+    appInfoId: null,
+    startTime: first.startDate,
+    endTime: first.endDate,
+  })
   const length = ref(first.value)
   const record = shallowRef<T>({} as T) as ShallowRef<T>
   const metric = ref<string | null>(startMetric)
@@ -48,7 +63,8 @@ function periodSection<T extends PeriodRecord>(
   let shownLength = first.value
 
   function rebuild(): void {
-    if (metric.value) chart.value = dailyChart(record.value.chartDataList, shownLength, shownEnd, metric.value, seriesName)
+    if (metric.value)
+      chart.value = dailyChart(record.value.chartDataList, shownLength, shownEnd, metric.value, seriesName)
   }
   const section = latestSection({
     snapshot: () => ({ startTime: param.startTime, endTime: param.endTime, length: length.value }),
@@ -70,7 +86,12 @@ function periodSection<T extends PeriodRecord>(
     source,
   })
   return {
-    param, length, record, metric, chart, rebuild,
+    param,
+    length,
+    record,
+    metric,
+    chart,
+    rebuild,
     load: section.load,
     choose(range) {
       param.startTime = range.startDate
@@ -119,9 +140,30 @@ export function usePlayletData(albumInfoId: () => string) {
   const mainTerritory = computed(() => mainEntry(userPortrayalData.value.cityTierVoList, (e) => e?.tierCount))
 
   const first = contributeDate[0]
-  const play = periodSection(albumInfoId, first, (q) => $api.database.getPlayletDetailsPlayDataApi(q), '播放', 'playCnt', SOURCE)
-  const conversion = periodSection(albumInfoId, first, (q) => $api.database.getPlayletDetailsConvertDataApi(q), '转化', 'iapUv', SOURCE)
-  const promotion = periodSection(albumInfoId, first, (q) => $api.database.getPlayletDetailspromotionDataApi(q), '推广', 'authorCnt', SOURCE)
+  const play = periodSection(
+    albumInfoId,
+    first,
+    (q) => $api.database.getPlayletDetailsPlayDataApi(q),
+    '播放',
+    'playCnt',
+    SOURCE,
+  )
+  const conversion = periodSection(
+    albumInfoId,
+    first,
+    (q) => $api.database.getPlayletDetailsConvertDataApi(q),
+    '转化',
+    'iapUv',
+    SOURCE,
+  )
+  const promotion = periodSection(
+    albumInfoId,
+    first,
+    (q) => $api.database.getPlayletDetailspromotionDataApi(q),
+    '推广',
+    'authorCnt',
+    SOURCE,
+  )
 
   const payConditionData = shallowRef<PayConditionItem[]>([])
   const payChart = shallowRef<ChartData>(NO_CHART)
@@ -130,7 +172,8 @@ export function usePlayletData(albumInfoId: () => string) {
 
   async function getPlayletTopDetails(): Promise<void> {
     try {
-      playletTopInfo.value = readRecord<PlayletTopInfo>(await $api.database.getPlayletTopDetailsApi({ albumInfoId: albumInfoId() })) ?? {}
+      playletTopInfo.value =
+        readRecord<PlayletTopInfo>(await $api.database.getPlayletTopDetailsApi({ albumInfoId: albumInfoId() })) ?? {}
     } catch (err) {
       console.warn(SOURCE, err)
     }
@@ -176,9 +219,23 @@ export function usePlayletData(albumInfoId: () => string) {
   }
 
   return {
-    contributeDate, playletTopInfo, userPortrayalParam, userPortrayalData, portrayal, mainAge, mainTerritory,
-    play, conversion, promotion, payConditionData, payChart, payMoneycharts,
-    portrayalTypeClick, conversionChartTypeClick, payMoneyClick, loadAll,
+    contributeDate,
+    playletTopInfo,
+    userPortrayalParam,
+    userPortrayalData,
+    portrayal,
+    mainAge,
+    mainTerritory,
+    play,
+    conversion,
+    promotion,
+    payConditionData,
+    payChart,
+    payMoneycharts,
+    portrayalTypeClick,
+    conversionChartTypeClick,
+    payMoneyClick,
+    loadAll,
   }
 }
 

@@ -14,8 +14,16 @@ describe('trend series', () => {
   })
 
   test('pairs are drawn in the server order, days as "MM/DD"; zeros still draw; a missing series has no points', () => {
-    const data = { a: [['2027-01-03', 0], ['2027-01-01', 0]] as [string, number][] }
-    expect(trendChart(data, 'a')).toEqual({ categories: ['01/03', '01/01'], series: [{ index: 0, name: '趋势', data: [0, 0] }] })
+    const data = {
+      a: [
+        ['2027-01-03', 0],
+        ['2027-01-01', 0],
+      ] as [string, number][],
+    }
+    expect(trendChart(data, 'a')).toEqual({
+      categories: ['01/03', '01/01'],
+      series: [{ index: 0, name: '趋势', data: [0, 0] }],
+    })
     expect(hasPositive(trendChart(data, 'a'))).toBe(false)
     expect(trendChart(data, 'b').series[0].data).toEqual([])
     expect(trendChart(data, undefined).categories).toEqual([])

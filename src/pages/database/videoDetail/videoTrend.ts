@@ -10,7 +10,12 @@ import { freshChart } from '@/features/stats/chartData'
 export type TotalAddType = 'totalChart' | 'addChart'
 export type SubdivideType = 'like' | 'discuss' | 'transpond' | 'collect'
 
-const SERIES: Record<SubdivideType, string> = { like: 'diggCount', discuss: 'commentCount', transpond: 'shareCount', collect: 'collectCount' }
+const SERIES: Record<SubdivideType, string> = {
+  like: 'diggCount',
+  discuss: 'commentCount',
+  transpond: 'shareCount',
+  collect: 'collectCount',
+}
 const KIND: Record<TotalAddType, string> = { totalChart: 'Total', addChart: 'Add' }
 
 /** The key of the chosen series, e.g. "diggCountTotalChartList"; none for an unknown pair of choices. */

@@ -1,7 +1,13 @@
 // The settlement records' tabs, periods, figure cells and filter title.
 import { readText } from '@/common/fields'
 import dayjs, { type Dayjs } from 'dayjs'
-import { TaskPlatform, type ContributionQuery, type IncomeSummary, type IncomeSummaryQuery, type SettlementItem } from '@/apis/types'
+import {
+  TaskPlatform,
+  type ContributionQuery,
+  type IncomeSummary,
+  type IncomeSummaryQuery,
+  type SettlementItem,
+} from '@/apis/types'
 import { DATE_FORMAT } from '@/common/filters/wire'
 import { compare, decimal } from '@/common/money'
 import handlingPic from '@/static/images/dataImg/handling.svg'
@@ -27,7 +33,10 @@ export const PERIOD_TAGS: readonly { tag: PeriodTag; caption: string }[] = [
 ]
 
 /** The period's local days, taken at the tap: 本月 runs to its last day, 上月 is whole. */
-export function periodDates(tag: PeriodTag, now: Dayjs | Date | string = dayjs()): Pick<IncomeSummaryQuery, 'startDate' | 'endDate'> {
+export function periodDates(
+  tag: PeriodTag,
+  now: Dayjs | Date | string = dayjs(),
+): Pick<IncomeSummaryQuery, 'startDate' | 'endDate'> {
   const t = dayjs(now).startOf('day')
   const f = (d: Dayjs) => d.format(DATE_FORMAT)
   switch (tag) {
@@ -57,23 +66,48 @@ export interface FigureCell<F extends string = keyof IncomeSummary & string> {
 type Row<F extends string> = (FigureCell<F> & { tabs: readonly number[] })[]
 
 const { xingtuFusion: FUSION, xingtuMcn: MCN } = TaskPlatform
-const jt = <F extends string>(caption: string, field: F, key: string, tabs: readonly number[]) => ({ caption, field, key, tabs })
+const jt = <F extends string>(caption: string, field: F, key: string, tabs: readonly number[]) => ({
+  caption,
+  field,
+  key,
+  tabs,
+})
 const TODAY_ROWS: Row<keyof IncomeSummary & string>[] = [
-  [jt('预估付费金额', 'rechargeMoneyHourYuanTodayAdded', '预估付费金额DateJT', [FUSION, MCN]), jt('预估付费分佣', 'estIapIncomeHourYuanTodayAdded', '预估付费分佣DateJT', [FUSION, MCN]), jt('结算付费补贴', 'settleIapIncomeHourYuanTodayAdded', '结算付费分佣DateJT', [FUSION, MCN])],
-  [jt('预估广告佣金', 'estIaaIncomeHourYuanTodayAdded', '预估广告佣金DateJT', [FUSION]), jt('结算广告补贴', 'settleIaaIncomeHourYuanTodayAdded', '结算广告佣金DateJT', [FUSION]), jt('结算投广补贴', 'settleXgIncomeHourYuanTodayAdded', '结算投广补贴DateJT', [FUSION, MCN])],
+  [
+    jt('预估付费金额', 'rechargeMoneyHourYuanTodayAdded', '预估付费金额DateJT', [FUSION, MCN]),
+    jt('预估付费分佣', 'estIapIncomeHourYuanTodayAdded', '预估付费分佣DateJT', [FUSION, MCN]),
+    jt('结算付费补贴', 'settleIapIncomeHourYuanTodayAdded', '结算付费分佣DateJT', [FUSION, MCN]),
+  ],
+  [
+    jt('预估广告佣金', 'estIaaIncomeHourYuanTodayAdded', '预估广告佣金DateJT', [FUSION]),
+    jt('结算广告补贴', 'settleIaaIncomeHourYuanTodayAdded', '结算广告佣金DateJT', [FUSION]),
+    jt('结算投广补贴', 'settleXgIncomeHourYuanTodayAdded', '结算投广补贴DateJT', [FUSION, MCN]),
+  ],
 ]
 const PERIOD_ROWS: Row<keyof IncomeSummary & string>[] = [
-  [jt('用户付费金额', 'rechargeAmountYuan', '用户付费金额Date', [FUSION, MCN]), jt('星图付费分佣', 'sharePriceXtIapYuan', '星图付费分佣Date', [MCN]), jt('结算付费补贴', 'sharePriceVntIapYuan', '结算付费补贴Date', [FUSION, MCN]), jt('结算投广补贴', 'sharePriceVntXgYuan', '结算投广补贴Date', [FUSION, MCN])],
+  [
+    jt('用户付费金额', 'rechargeAmountYuan', '用户付费金额Date', [FUSION, MCN]),
+    jt('星图付费分佣', 'sharePriceXtIapYuan', '星图付费分佣Date', [MCN]),
+    jt('结算付费补贴', 'sharePriceVntIapYuan', '结算付费补贴Date', [FUSION, MCN]),
+    jt('结算投广补贴', 'sharePriceVntXgYuan', '结算投广补贴Date', [FUSION, MCN]),
+  ],
   [jt('结算广告补贴', 'sharePriceVntIaaYuan', '结算广告补贴Date', [FUSION])],
 ]
 // The settled video's cells; the keys are the submission detail's captions.
 const CARD_ROWS: Row<keyof SettlementItem & string>[] = [
-  [jt('用户付费金额', 'rechargeAmountYuan', '用户付费金额', [FUSION, MCN]), jt('星图付费分佣', 'sharePriceXtIapYuan', '星图付费分佣', [MCN]), jt('结算付费补贴', 'sharePriceVntIapYuan', '平台付费补贴', [FUSION, MCN]), jt('结算投广补贴', 'sharePriceVntXgYuan', '结算投广补贴', [FUSION, MCN])],
+  [
+    jt('用户付费金额', 'rechargeAmountYuan', '用户付费金额', [FUSION, MCN]),
+    jt('星图付费分佣', 'sharePriceXtIapYuan', '星图付费分佣', [MCN]),
+    jt('结算付费补贴', 'sharePriceVntIapYuan', '平台付费补贴', [FUSION, MCN]),
+    jt('结算投广补贴', 'sharePriceVntXgYuan', '结算投广补贴', [FUSION, MCN]),
+  ],
   [jt('结算广告补贴', 'sharePriceVntIaaYuan', '平台广告补贴', [FUSION])],
 ]
 
 function rowsFor<F extends string>(rows: Row<F>[], tab: number): FigureCell<F>[][] {
-  return rows.map((row) => row.filter((c) => c.tabs.includes(tab)).map(({ tabs: _t, ...c }) => c)).filter((r) => r.length)
+  return rows
+    .map((row) => row.filter((c) => c.tabs.includes(tab)).map(({ tabs: _t, ...c }) => c))
+    .filter((r) => r.length)
 }
 
 /** The overview's cells of a tab and period: today has its own figures. */

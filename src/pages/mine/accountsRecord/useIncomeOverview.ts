@@ -20,7 +20,8 @@ export function useIncomeOverview(tab: () => number, source: string) {
 
   async function fetchOverview(): Promise<void> {
     const mine = ++latest
-    const call = tab() === TaskPlatform.xingtuMcn ? $api.database.getIncomeSumXingtuMCNApi : $api.database.getIncomeSumXingtuISVApi
+    const call =
+      tab() === TaskPlatform.xingtuMcn ? $api.database.getIncomeSumXingtuMCNApi : $api.database.getIncomeSumXingtuISVApi
     try {
       const res = await call({ ...state.reqDate })
       if (mine !== latest) return
@@ -38,7 +39,10 @@ export function useIncomeOverview(tab: () => number, source: string) {
   }
 
   // One fetch per step that changes a date; none when the tap leaves both as they were.
-  watch(() => [state.reqDate.startDate, state.reqDate.endDate], () => void fetchOverview())
+  watch(
+    () => [state.reqDate.startDate, state.reqDate.endDate],
+    () => void fetchOverview(),
+  )
 
   return Object.assign(state, { fetchOverview, clickStatistics })
 }

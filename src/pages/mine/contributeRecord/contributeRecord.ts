@@ -22,7 +22,9 @@ export function routePlatform(query: Record<string, unknown>): string | null {
 }
 
 /** The filter chip's title after "确定": any account text, platform or income filter counts (无收益 too). */
-export function earningsTitle(q: Pick<ContributionQuery, 'authorName' | 'douyinId' | 'taskPlatform' | 'incomeExistStatus'>): string {
+export function earningsTitle(
+  q: Pick<ContributionQuery, 'authorName' | 'douyinId' | 'taskPlatform' | 'incomeExistStatus'>,
+): string {
   const filtered = q.authorName !== '' || q.douyinId !== '' || q.taskPlatform != null || q.incomeExistStatus != null
   return filtered ? '已筛选过滤条件' : '全部'
 }
@@ -33,7 +35,11 @@ export interface AmountCellSpec {
   key: string
 }
 
-const cell = (caption: string, field: AmountCellSpec['field']): AmountCellSpec => ({ caption, field, key: `${caption}contribute` })
+const cell = (caption: string, field: AmountCellSpec['field']): AmountCellSpec => ({
+  caption,
+  field,
+  key: `${caption}contribute`,
+})
 
 const ROW_1 = [
   cell('预估付费金额', 'rechargeMoneyHourYuanTodayAdded'),

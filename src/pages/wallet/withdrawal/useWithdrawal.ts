@@ -5,7 +5,17 @@ import type { AlipayAccount, WithdrawConfig } from '@/apis/types'
 import { showToast } from '@/platform/ui'
 import { toastAfterClient } from '@/common/failureToast'
 import { readScalar } from '@/common/fields'
-import { boundAccount, configOutcome, balanceShortOfTax, onInput, readsZero, realityMoney, revenueText, withdrawRefusal, type Amount } from './withdrawal'
+import {
+  boundAccount,
+  configOutcome,
+  balanceShortOfTax,
+  onInput,
+  readsZero,
+  realityMoney,
+  revenueText,
+  withdrawRefusal,
+  type Amount,
+} from './withdrawal'
 
 /** The withdrawal page's state: bound account, amount, tax configuration and the one request in flight. */
 export function useWithdrawal(source: string) {
@@ -100,5 +110,19 @@ export function useWithdrawal(source: string) {
     void getConfig()
   }
 
-  return reactive(Object.assign(state, { figures, start, input, clear, clickAll, withdrawClick, confirm, close, hintOpen, hintClose, clickSelect }))
+  return reactive(
+    Object.assign(state, {
+      figures,
+      start,
+      input,
+      clear,
+      clickAll,
+      withdrawClick,
+      confirm,
+      close,
+      hintOpen,
+      hintClose,
+      clickSelect,
+    }),
+  )
 }

@@ -1,5 +1,13 @@
 import { describe, expect, test } from 'vitest'
-import { boundAccount, configOutcome, balanceShortOfTax, onInput, realityMoney, revenueText, withdrawRefusal } from './withdrawal'
+import {
+  boundAccount,
+  configOutcome,
+  balanceShortOfTax,
+  onInput,
+  realityMoney,
+  revenueText,
+  withdrawRefusal,
+} from './withdrawal'
 
 const rate = (taxRate: unknown, taxRateStr: unknown = '') => ({ taxRate, taxRateStr }) as never
 
@@ -103,12 +111,24 @@ describe('confirm checks, in order', () => {
 
 describe('the bound account', () => {
   test.each<[string, unknown, object]>([
-    ['a bound account', [{ id: 3, account: '138****0001', name: '张三' }], { id: 3, account: '138****0001', name: '张三' }],
-    ['an account as a number', [{ id: '3', account: 13800000001, name: '张三' }], { id: '3', account: '13800000001', name: '张三' }],
+    [
+      'a bound account',
+      [{ id: 3, account: '138****0001', name: '张三' }],
+      { id: 3, account: '138****0001', name: '张三' },
+    ],
+    [
+      'an account as a number',
+      [{ id: '3', account: 13800000001, name: '张三' }],
+      { id: '3', account: '13800000001', name: '张三' },
+    ],
     ['an account that is an object', [{ id: 3, account: { no: 1 }, name: '张三' }], {}],
     ['an account that is a flag', [{ id: 3, account: true }], {}],
     ['a blank account', [{ id: 3, account: '  ' }], {}],
-    ['a name and id of the wrong type', [{ id: {}, account: 'a@b.cn', name: ['张'] }], { id: undefined, account: 'a@b.cn', name: '' }],
+    [
+      'a name and id of the wrong type',
+      [{ id: {}, account: 'a@b.cn', name: ['张'] }],
+      { id: undefined, account: 'a@b.cn', name: '' },
+    ],
     ['a list that is none', { account: 'a@b.cn' }, {}],
     ['a first entry that is no record', [null, { id: 3, account: 'a@b.cn' }], { id: 3, account: 'a@b.cn', name: '' }],
   ])('%s', (_name, list, account) => {

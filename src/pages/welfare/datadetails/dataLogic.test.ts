@@ -37,7 +37,9 @@ describe('receive target', () => {
 
   test('the body carries the query values as they arrived', () => {
     expect(rewardRequest({ activityId: '3', activityPlanId: '12' }, { taskSpreadId: 0, itemId: 'v9' })).toEqual({
-      activityId: '3', activityPlanId: '12', targetId: 'v9',
+      activityId: '3',
+      activityPlanId: '12',
+      targetId: 'v9',
     })
   })
 })
@@ -56,14 +58,22 @@ describe('sections', () => {
 
   test('lists are kept whole; missing lists are empty; an answer that is no record keeps the old ones', () => {
     expect(dataLists({ receiveNotList: [{ itemId: 1 }, { itemId: 2 }] }, false)).toEqual({
-      receiveNotList: [{ itemId: 1 }, { itemId: 2 }], receivedList: [], elseReceivedList: [],
+      receiveNotList: [{ itemId: 1 }, { itemId: 2 }],
+      receivedList: [],
+      elseReceivedList: [],
     })
     expect(dataLists(answer, true)?.elseReceivedList).toEqual([])
     expect(dataLists(false, false)).toBeNull()
     expect(dataLists([], false)).toBeNull()
   })
 
-  test.each([[2, '[星图MCN]'], [5, '[星图融合]'], ['5', '[星图融合]'], [3, ''], [null, '']])('platform %o reads %o', (code, text) => {
+  test.each([
+    [2, '[星图MCN]'],
+    [5, '[星图融合]'],
+    ['5', '[星图融合]'],
+    [3, ''],
+    [null, ''],
+  ])('platform %o reads %o', (code, text) => {
     expect(platformCaption(code)).toBe(text)
   })
 })

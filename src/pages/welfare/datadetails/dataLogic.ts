@@ -45,7 +45,8 @@ export function dataSections(lists: DataLists, planType: unknown): DataSection[]
     { key: 'receiveNotList', title: '达标未领取', rows: lists.receiveNotList },
     { key: 'receivedList', title: '已领取', rows: lists.receivedList },
   ]
-  if (hasOtherSection(planType)) out.push({ key: 'elseReceivedList', title: '已领取其他', rows: lists.elseReceivedList })
+  if (hasOtherSection(planType))
+    out.push({ key: 'elseReceivedList', title: '已领取其他', rows: lists.elseReceivedList })
   return out
 }
 

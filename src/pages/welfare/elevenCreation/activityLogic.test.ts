@@ -1,12 +1,33 @@
 import { describe, expect, test } from 'vitest'
 import {
-  acquireStep, activityRecord, coinCount, countNum, faceOf, goldPlace, periodLine, planBar, planCoins, planTagNum,
-  rankTag, rankText, receiveButton, ruleFiller, scheduleHintPrize, targetLabel, widgetOf,
-  type ActivityPlan, type TalentDataBean,
+  acquireStep,
+  activityRecord,
+  coinCount,
+  countNum,
+  faceOf,
+  goldPlace,
+  periodLine,
+  planBar,
+  planCoins,
+  planTagNum,
+  rankTag,
+  rankText,
+  receiveButton,
+  ruleFiller,
+  scheduleHintPrize,
+  targetLabel,
+  widgetOf,
+  type ActivityPlan,
+  type TalentDataBean,
 } from './activityLogic'
 
 const plan = (planType: number, data: TalentDataBean = {}, more: Partial<ActivityPlan> = {}): ActivityPlan => ({
-  id: 11, activityId: 3, planType, nameProminent: '投', talentDataBean: data, ...more,
+  id: 11,
+  activityId: 3,
+  planType,
+  nameProminent: '投',
+  talentDataBean: data,
+  ...more,
 })
 const RANK_TARGETS = ['1', '5', '10', '20+']
 const TARGETS = ['0', '500', '1000', '3000']
@@ -29,7 +50,10 @@ describe('ranking place', () => {
     const bar = planBar(p, 'rank')
     expect(bar).toMatchObject({ scaled: true, fill: 20, tagLeft: 20, tag: '第4名' })
     expect(bar.marks.map((m) => [m.label, m.left, m.marker])).toEqual([
-      ['1', 5, false], ['5', 25, false], ['10', 50, false], ['20+', 93, false],
+      ['1', 5, false],
+      ['5', 25, false],
+      ['10', 50, false],
+      ['20+', 93, false],
     ])
   })
 })
@@ -71,7 +95,13 @@ describe('target bar', () => {
   })
 
   test.each([
-    [500, '500'], [1000, '1k'], [1500, '1.5k'], ['20000', '2w'], [12500, '1.25w'], [9999, '9.999k'], ['20+', '20+'],
+    [500, '500'],
+    [1000, '1k'],
+    [1500, '1.5k'],
+    ['20000', '2w'],
+    [12500, '1.25w'],
+    [9999, '9.999k'],
+    ['20+', '20+'],
   ])('label of %s is %s', (target, label) => {
     expect(targetLabel(target)).toBe(label)
   })
@@ -91,7 +121,12 @@ describe('coins and progress text', () => {
   })
 
   test.each([
-    [3, { incomeManyVideoNum: 4, incomeManyVideoReceivedNum: 1, incomeManyVideoReceivedOtherNum: 1 }, '4条已达标,2条未领取', { blue: 1, gold: 2, silver: 1 }],
+    [
+      3,
+      { incomeManyVideoNum: 4, incomeManyVideoReceivedNum: 1, incomeManyVideoReceivedOtherNum: 1 },
+      '4条已达标,2条未领取',
+      { blue: 1, gold: 2, silver: 1 },
+    ],
     [6, { taskNewVideoNum: 3, taskNewVideoReceivedNum: 1 }, '3条已达标,2条未领取', { blue: 1, gold: 2, silver: 0 }],
     [7, { taskNewTaskNum: 2, taskNewTaskReceivedNum: 2 }, '2条已达标,0条未领取', { blue: 2, gold: 0, silver: 0 }],
   ])('type %s: %s', (type, data, text, coins) => {
@@ -101,7 +136,14 @@ describe('coins and progress text', () => {
   })
 
   test.each([
-    [-2, 0], [2.7, 2], ['3', 3], ['x', 0], [null, 0], [undefined, 0], [Number.NaN, 0], [Infinity, 0],
+    [-2, 0],
+    [2.7, 2],
+    ['3', 3],
+    ['x', 0],
+    [null, 0],
+    [undefined, 0],
+    [Number.NaN, 0],
+    [Infinity, 0],
   ])('a count of %s draws %s coins', (n, coins) => {
     expect(coinCount(n)).toBe(coins)
   })
@@ -113,7 +155,11 @@ describe('coins and progress text', () => {
   })
 
   test.each([
-    [0, '仍需努力', 'sad'], [1, '可领取', 'smile'], [2, '已领取', 'joyful'], [9, '', null], ['1', '可领取', 'smile'],
+    [0, '仍需努力', 'sad'],
+    [1, '可领取', 'smile'],
+    [2, '已领取', 'joyful'],
+    [9, '', null],
+    ['1', '可领取', 'smile'],
   ])('types 1 and 4 with flag %s read %s', (flag, text, face) => {
     expect(scheduleHintPrize(plan(1, { receivedFlag: flag }))).toBe(text)
     expect(scheduleHintPrize(plan(4, { receivedFlag: flag }))).toBe(text)
@@ -123,15 +169,23 @@ describe('coins and progress text', () => {
 
 describe('card parts', () => {
   test.each([
-    [3, 'basic', '-----------'], [4, 'basic', '-----------'], [2, 'basic', ''], [5, 'basic', ''],
-    [5, 'advanced', '---------'], [3, 'advanced', ''],
+    [3, 'basic', '-----------'],
+    [4, 'basic', '-----------'],
+    [2, 'basic', ''],
+    [5, 'basic', ''],
+    [5, 'advanced', '---------'],
+    [3, 'advanced', ''],
   ] as const)('the rule filler of type %s on a %s card is "%s"', (type, kind, filler) => {
     expect(ruleFiller(plan(type), kind)).toBe(filler)
   })
 
   test.each([
-    ['投', 'basic', 'target'], ['总', 'basic', 'target'], ['多', 'basic', 'coins'],
-    ['多', 'advanced', 'rank'], ['投', 'advanced', 'coins'], ['播', 'basic', 'coins'],
+    ['投', 'basic', 'target'],
+    ['总', 'basic', 'target'],
+    ['多', 'basic', 'coins'],
+    ['多', 'advanced', 'rank'],
+    ['投', 'advanced', 'coins'],
+    ['播', 'basic', 'coins'],
   ] as const)('%s on a %s card draws the %s widget', (key, kind, widget) => {
     expect(widgetOf(plan(2, {}, { nameProminent: key }), kind)).toBe(widget)
   })
@@ -151,7 +205,11 @@ describe('card parts', () => {
   })
 
   test.each([
-    ['播', '须知', 'dataPage'], ['冲', '', 'dataPage'], ['投', '确认领取吗', 'confirm'], ['投', '', 'receive'], ['总', null, 'receive'],
+    ['播', '须知', 'dataPage'],
+    ['冲', '', 'dataPage'],
+    ['投', '确认领取吗', 'confirm'],
+    ['投', '', 'receive'],
+    ['总', null, 'receive'],
   ])('a %s plan with the message %o goes to %s', (key, msg, step) => {
     expect(acquireStep(plan(1, { receivedFlag: 1, receivedMsg: msg }, { nameProminent: key }))).toBe(step)
   })

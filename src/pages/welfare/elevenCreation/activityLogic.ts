@@ -272,9 +272,7 @@ export const RANK_COIN_PLACE = 19
 // --- receive button ------------------------------------------------------------------------------------
 
 export type ReceiveButton =
-  | { kind: 'unable'; text: '领取' }
-  | { kind: 'acquire'; text: '领取' | '领取＞' }
-  | { kind: 'received'; text: '已领取' }
+  { kind: 'unable'; text: '领取' } | { kind: 'acquire'; text: '领取' | '领取＞' } | { kind: 'received'; text: '已领取' }
 
 export function receiveButton(plan: ActivityPlan, kind: CardKind): ReceiveButton | null {
   const flag = flagOf(plan)
@@ -282,7 +280,10 @@ export function receiveButton(plan: ActivityPlan, kind: CardKind): ReceiveButton
   if (flag === 2) return { kind: 'received', text: '已领取' }
   if (flag !== 1) return null
   const t = planType(plan)
-  const onward = kind === 'basic' ? t === PlanType.playedVideos || t === PlanType.earningVideos : t === PlanType.newVideos || t === PlanType.newTasks
+  const onward =
+    kind === 'basic'
+      ? t === PlanType.playedVideos || t === PlanType.earningVideos
+      : t === PlanType.newVideos || t === PlanType.newTasks
   return { kind: 'acquire', text: onward ? '领取＞' : '领取' }
 }
 

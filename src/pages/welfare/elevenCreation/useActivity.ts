@@ -2,12 +2,24 @@ import { computed, ref, shallowRef } from 'vue'
 import { push } from '@/platform/page-stack'
 import { showToast } from '@/platform/ui'
 import { latestLoader, useRewardPrompt } from '../reward'
-import { acquireStep, activityRecord, dataPageQuery, type ActivityDetails, type ActivityPeriod, type ActivityPlan } from './activityLogic'
+import {
+  acquireStep,
+  activityRecord,
+  dataPageQuery,
+  type ActivityDetails,
+  type ActivityPeriod,
+  type ActivityPlan,
+} from './activityLogic'
 import { useLogTag } from '@/common/logTag'
 import { activityDetailsCall } from './elevenCreation.first'
 
-
-const emptyPeriod = (): ActivityPeriod => ({ startDate: '', endDate: '', enrollNoteList: [], basicPlanList: [], advancedPlanList: [] })
+const emptyPeriod = (): ActivityPeriod => ({
+  startDate: '',
+  endDate: '',
+  enrollNoteList: [],
+  basicPlanList: [],
+  advancedPlanList: [],
+})
 
 /** The activity record, the shown period, the receive popup and the receive itself. */
 export function useActivity() {
@@ -17,7 +29,9 @@ export function useActivity() {
   /** True while the running period is shown. */
   const hide = ref(true)
 
-  const shown = computed(() => (hide.value ? activityDetails.value.detailsCurrent : activityDetails.value.detailsPrevious) ?? null)
+  const shown = computed(
+    () => (hide.value ? activityDetails.value.detailsCurrent : activityDetails.value.detailsPrevious) ?? null,
+  )
   const current = computed(() => activityDetails.value.detailsCurrent ?? null)
 
   const getActivityDetails = latestLoader(
@@ -57,7 +71,17 @@ export function useActivity() {
   }
 
   return {
-    activityDetails, hide, shown, current, receiveShow, itemContent, receiving,
-    getActivityDetails, awardClick, acquireClick, directClick, receiveShowClose,
+    activityDetails,
+    hide,
+    shown,
+    current,
+    receiveShow,
+    itemContent,
+    receiving,
+    getActivityDetails,
+    awardClick,
+    acquireClick,
+    directClick,
+    receiveShowClose,
   }
 }
