@@ -1,4 +1,5 @@
 import type { Locator } from '@playwright/test'
+import { expect } from './fixtures'
 
 /** One fault of a hit area: too small, or taking taps meant for something else. */
 export interface HitFault {
@@ -165,4 +166,30 @@ export function hitFaults(container: Locator): Promise<HitFault[]> {
     probe.remove()
     return faults
   })
+}
+
+/**
+ * Scrolls the page's largest scrolling box (or the document) on by most of a screen; false at its end.
+ * The controls further down only count once they are scrolled into view.
+ */
+export function scrollOn(container: Locator): Promise<boolean> {
+  return container.evaluate((root) => {
+    const boxes = [root, ...root.querySelectorAll<HTMLElement>('*')].filter((el) => {
+      const y = getComputedStyle(el).overflowY
+      return (y === 'auto' || y === 'scroll') && el.scrollHeight > el.clientHeight + 1
+    })
+    const box = boxes.sort((a, b) => b.clientHeight - a.clientHeight)[0] ?? document.scrollingElement!
+    const before = box.scrollTop
+    box.scrollTop += Math.round(window.innerHeight * 0.7)
+    return box.scrollTop > before
+  })
+}
+
+/** Checks the controls in view, then on each further screen as the page scrolls down. */
+export async function checkEveryScreen(top: Locator): Promise<void> {
+  expect(await hitFaults(top)).toEqual([])
+  for (let screens = 0; screens < 8 && (await scrollOn(top)); screens++) {
+    await top.page().waitForTimeout(300)
+    expect(await hitFaults(top)).toEqual([])
+  }
 }
