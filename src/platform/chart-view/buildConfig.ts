@@ -157,6 +157,30 @@ function rightTicks(axis: ChartOpts['rightAxis']) {
   }
 }
 
+/** The category axis along the bottom of column and area charts. */
+function categoryAxis(data: ChartData, opts: ChartOpts) {
+  return {
+    type: 'category',
+    display: !opts.xAxis?.disabled,
+    grid: gridOf(opts.xAxis),
+    border: borderOf(opts.xAxis),
+    ticks: axisTicks(opts.xAxis, data.categories?.length),
+  }
+}
+
+/** The value axis up the side of column and area charts, from zero. */
+function valueAxis(data: ChartData, opts: ChartOpts) {
+  return {
+    type: 'linear',
+    display: !opts.yAxis?.disabled,
+    beginAtZero: true,
+    min: opts.yAxis?.min,
+    grid: gridOf(opts.yAxis),
+    border: borderOf(opts.yAxis),
+    ticks: valueTicks(opts.yAxis, data),
+  }
+}
+
 function horizontalBar(data: ChartData, opts: ChartOpts, palette: string[]): AnyConfig {
   const right = (data.series ?? []).find((s) => s.show === false && s.categories?.length)
   const datasets = barDatasets(data, opts, palette, true).map((d) => ({
@@ -214,24 +238,9 @@ function column(data: ChartData, opts: ChartOpts, palette: string[]): AnyConfig 
     options: {
       layout: { padding: { top: opts.dataLabel ? 20 : 0 } },
       scales: {
-        x: {
-          type: 'category',
-          display: !opts.xAxis?.disabled,
-          grid: gridOf(opts.xAxis),
-          border: borderOf(opts.xAxis),
-          ticks: axisTicks(opts.xAxis, data.categories?.length),
-        },
+        x: categoryAxis(data, opts),
         // room above the tallest column for its value label
-        y: {
-          type: 'linear',
-          display: !opts.yAxis?.disabled,
-          beginAtZero: true,
-          min: opts.yAxis?.min,
-          grace: opts.dataLabel ? '15%' : 0,
-          grid: gridOf(opts.yAxis),
-          border: borderOf(opts.yAxis),
-          ticks: valueTicks(opts.yAxis, data),
-        },
+        y: { ...valueAxis(data, opts), grace: opts.dataLabel ? '15%' : 0 },
       },
     },
   } as AnyConfig
@@ -266,22 +275,8 @@ function area(data: ChartData, opts: ChartOpts, palette: string[]): AnyConfig {
     options: {
       interaction: { mode: 'index', intersect: false },
       scales: {
-        x: {
-          type: 'category',
-          display: !opts.xAxis?.disabled,
-          grid: gridOf(opts.xAxis),
-          border: borderOf(opts.xAxis),
-          ticks: axisTicks(opts.xAxis, data.categories?.length),
-        },
-        y: {
-          type: 'linear',
-          display: !opts.yAxis?.disabled,
-          beginAtZero: true,
-          min: opts.yAxis?.min,
-          grid: gridOf(opts.yAxis),
-          border: borderOf(opts.yAxis),
-          ticks: valueTicks(opts.yAxis, data),
-        },
+        x: categoryAxis(data, opts),
+        y: valueAxis(data, opts),
       },
     },
   } as AnyConfig
