@@ -32,11 +32,12 @@ export type TableRow = { path: string; title?: string }
 /** The rows of src/router/routeTable.ts: each page path with the title of its platform bar. */
 export function tableRows(): TableRow[] {
   const text = readFileSync('src/router/routeTable.ts', 'utf8')
-  const rows = [...text.matchAll(/^\s*\[(?:'([^']+)'|(UPDATE_PAGE_PATH)), \{(.*)\}\],?$/gm)]
-  return rows.map(([, path, update, fields]) => ({
-    path: update ? UPDATE : path,
-    title: /\bbar\('([^']+)'\)/.exec(fields)?.[1],
-  }))
+  // a row opens with its path, on one line or wrapped; its fields run to the next row
+  const starts = [...text.matchAll(/\[\s*(?:'(\/pages\/[^']+)'|(UPDATE_PAGE_PATH))\s*,/g)]
+  return starts.map((m, i) => {
+    const fields = text.slice(m.index + m[0].length, starts[i + 1]?.index ?? text.length)
+    return { path: m[2] ? UPDATE : m[1], title: /\bbar\('([^']+)'\)/.exec(fields)?.[1] }
+  })
 }
 
 const HOME = '/pages/index1/index'
