@@ -1,5 +1,5 @@
 // The college record of the creation and institute tabs, and opening its course pages.
-import { readRecord, readText } from '../../common/fields'
+import { readRecord, readText } from '@/common/fields'
 import { onMounted, ref } from 'vue'
 import { $api } from '@/apis'
 import { NO_LOADING } from '@/apis/define'
@@ -7,8 +7,8 @@ import type { CollegeInfo } from '@/apis/types'
 import { openWebView } from '@/platform/device'
 import { onShow } from '@/platform/page-stack'
 import { showToast } from '@/platform/ui'
-import { toastAfterClient } from '../../common/failureToast'
-import { PAGE_OPEN_FAILED } from '../../common/openFailed'
+import { toastAfterClient } from '@/common/failureToast'
+import { PAGE_OPEN_FAILED } from '@/common/openFailed'
 
 /** The course addresses of the record. */
 export type CourseField = 'aiUrl' | 'operationUrl' | 'newUserUrl' | 'hotTemplateUrl' | 'yangHaoUrl'

@@ -1,7 +1,7 @@
 import { store } from '@/store'
 import { pushTab } from '@/platform/page-stack'
 import { removeStorageSync } from '@/platform/storage'
-import { TOKEN_KEY } from '../../common/storageKeys'
+import { TOKEN_KEY } from '@/common/storageKeys'
 
 /**
  * Logout and account cancel: only the stored token goes. The store's token and record and the client id

@@ -1,4 +1,4 @@
-import { readScalar, readText, readTexts } from '../../common/fields'
+import { readScalar, readText, readTexts } from '@/common/fields'
 import { $api } from '@/apis'
 import type { UpdateCheckResult } from '@/apis/types'
 import { store } from '@/store'

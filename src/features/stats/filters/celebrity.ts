@@ -1,7 +1,7 @@
 // The creator statistics list query and the working values of its two panels.
-import { useSortRows, type SortRow, type SortRowsStart } from '../../../common/filters/sortRows'
+import { useSortRows, type SortRow, type SortRowsStart } from '@/common/filters/sortRows'
 import type { CelebrityListQuery } from '@/apis/types'
-import { joinRange, splitRange } from '../../../common/filters/wire'
+import { joinRange, splitRange } from '@/common/filters/wire'
 
 export type { CelebrityListQuery }
 

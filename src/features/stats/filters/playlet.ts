@@ -3,7 +3,7 @@ import dayjs, { type Dayjs } from 'dayjs'
 import type { ChannelType, OptionValue, PlayletListQuery } from '@/apis/types'
 
 export type { ChannelType, OptionValue, PlayletListQuery }
-import { useSortRows, type SortRow, type SortRowsStart } from '../../../common/filters/sortRows'
+import { useSortRows, type SortRow, type SortRowsStart } from '@/common/filters/sortRows'
 import { playletDataTabQuery, playletPickerQuery } from './playletQuery'
 import {
   MAX_PLACEHOLDER,
@@ -15,7 +15,7 @@ import {
   rangeBounds,
   splitDate,
   toggleChoice,
-} from '../../../common/filters/wire'
+} from '@/common/filters/wire'
 
 /** Working values of the drama panels, written into the query only by their "确定". */
 export interface PlayletWorking {

@@ -2,8 +2,8 @@
 import type { UnwrapNestedRefs } from 'vue'
 import { reactive } from 'vue'
 import { applyCelebrityRanges, restoreCelebrityRanges, useCelebritySort, type CelebrityStart } from './celebrity'
-import { listPanels, type PanelControl } from '../../../common/filters/panelHandlers'
-import { workingCopy } from '../../../common/filters/workingCopy'
+import { listPanels, type PanelControl } from '@/common/filters/panelHandlers'
+import { workingCopy } from '@/common/filters/workingCopy'
 import { readText } from '@/common/fields'
 
 export const CELEBRITY_PANELS = ['creator-ranges', 'creator-sort'] as const

@@ -1,8 +1,8 @@
 // The drama list's query, working values and panels, for any page that lists dramas.
 import type { UnwrapNestedRefs } from 'vue'
 import { reactive, ref } from 'vue'
-import { listPanels, type PanelControl } from '../../../common/filters/panelHandlers'
-import { workingCopy } from '../../../common/filters/workingCopy'
+import { listPanels, type PanelControl } from '@/common/filters/panelHandlers'
+import { workingCopy } from '@/common/filters/workingCopy'
 import {
   applyPlayletChannel,
   applyPlayletPortrayal,

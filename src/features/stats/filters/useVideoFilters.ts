@@ -1,8 +1,8 @@
 // The video list's query, working values and panels.
 import type { UnwrapNestedRefs } from 'vue'
 import { reactive } from 'vue'
-import { listPanels, type PanelControl } from '../../../common/filters/panelHandlers'
-import { workingCopy } from '../../../common/filters/workingCopy'
+import { listPanels, type PanelControl } from '@/common/filters/panelHandlers'
+import { workingCopy } from '@/common/filters/workingCopy'
 import type { ChannelType, OptionValue } from './playlet'
 import {
   applyVideoPlaylet,

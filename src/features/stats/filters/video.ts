@@ -1,7 +1,7 @@
 // The video statistics list query and the working values of its three panels.
 import dayjs, { type Dayjs } from 'dayjs'
-import { useSortRows, type SortRow, type SortRowsStart } from '../../../common/filters/sortRows'
-import { dateText, joinDate, splitDate } from '../../../common/filters/wire'
+import { useSortRows, type SortRow, type SortRowsStart } from '@/common/filters/sortRows'
+import { dateText, joinDate, splitDate } from '@/common/filters/wire'
 import type { ChannelType, OptionValue, VideoListQuery } from '@/apis/types'
 
 export type { VideoListQuery }

@@ -11,9 +11,9 @@ import {
 import { readRecords, readScalar } from '@/common/fields'
 
 export type { TaskListQuery, TaskSortColumn, TaskSortType }
-import { toggleChoice } from '../../../common/filters/choice'
-import { useSortChoice } from '../../../common/filters/sortChoice'
-import type { SortDirection } from '../../../common/filters/wire'
+import { toggleChoice } from '@/common/filters/choice'
+import { useSortChoice } from '@/common/filters/sortChoice'
+import type { SortDirection } from '@/common/filters/wire'
 
 type ThemeValue = OptionItem['value']
 

@@ -6,8 +6,8 @@ import { computed, reactive, ref, shallowRef, type Ref } from 'vue'
 import { $api } from '@/apis'
 import { readChoices } from '@/common/fields'
 import type { OptionItem, TaskPlatform, Theater } from '@/apis/types'
-import type { FilterBarEntry } from '../../../common/filters/bar'
-import { panelHandlers, sortCopy, type PanelControl, type PanelSpec } from '../../../common/filters/panelHandlers'
+import type { FilterBarEntry } from '@/common/filters/bar'
+import { panelHandlers, sortCopy, type PanelControl, type PanelSpec } from '@/common/filters/panelHandlers'
 import {
   TASK_PLATFORMS,
   TASK_SORT_CAPTIONS,
