@@ -1,29 +1,21 @@
 // The creator list's query, working values and panels.
 import type { UnwrapNestedRefs } from 'vue'
-import { reactive } from 'vue'
 import { applyCelebrityRanges, restoreCelebrityRanges, useCelebritySort, type CelebrityStart } from './celebrity'
-import { listPanels, type PanelControl } from '@/common/filters/panelHandlers'
-import { workingCopy } from '@/common/filters/workingCopy'
+import type { PanelControl } from '@/common/filters/panelHandlers'
+import { useListFilters } from './listFilters'
 import { readText } from '@/common/fields'
 
 export const CELEBRITY_PANELS = ['creator-ranges', 'creator-sort'] as const
 
 export function useCelebrityFilters(start: CelebrityStart, panels: PanelControl, reload: () => void) {
-  const query = reactive(start.query)
-  const w = reactive(start.working)
-  const sort = useCelebritySort(start.sort)
-
-  const make = listPanels(panels, reload)
+  const { query, working: w, sort, twoPane, sortPanel } = useListFilters(start, useCelebritySort, panels, reload)
   return {
     query,
     working: w,
     sort,
     panels: {
-      ranges: make.twoPane(
-        'creator-ranges',
-        workingCopy(query, w, { apply: applyCelebrityRanges, restore: restoreCelebrityRanges }),
-      ),
-      sort: make.sort('creator-sort', sort, query),
+      ranges: twoPane('creator-ranges', { apply: applyCelebrityRanges, restore: restoreCelebrityRanges }),
+      sort: sortPanel('creator-sort'),
     },
     // the chips come from the server's catalogue: a value that is no text reads as none
     pick: {

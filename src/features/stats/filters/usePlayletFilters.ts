@@ -1,8 +1,8 @@
 // The drama list's query, working values and panels, for any page that lists dramas.
 import type { UnwrapNestedRefs } from 'vue'
-import { reactive, ref } from 'vue'
-import { listPanels, type PanelControl } from '@/common/filters/panelHandlers'
-import { workingCopy } from '@/common/filters/workingCopy'
+import { ref } from 'vue'
+import type { PanelControl } from '@/common/filters/panelHandlers'
+import { useListFilters } from './listFilters'
 import {
   applyPlayletChannel,
   applyPlayletPortrayal,
@@ -26,27 +26,17 @@ import { readText } from '@/common/fields'
 export const PLAYLET_PANELS = ['drama-channel', 'drama-time', 'drama-portrayal', 'drama-sort'] as const
 
 export function usePlayletFilters(start: PlayletStart, panels: PanelControl, reload: () => void) {
-  const query = reactive(start.query)
-  const w = reactive(start.working)
-  const sort = usePlayletSort(start.sort)
+  const { query, working: w, sort, twoPane, sortPanel } = useListFilters(start, usePlayletSort, panels, reload)
   const calendarShown = ref(false)
-
-  const make = listPanels(panels, reload)
   return {
     query,
     working: w,
     sort,
     panels: {
-      channel: make.twoPane(
-        'drama-channel',
-        workingCopy(query, w, { apply: applyPlayletChannel, restore: restorePlayletChannel }),
-      ),
-      time: make.twoPane('drama-time', workingCopy(query, w, { apply: applyPlayletTime, restore: restorePlayletTime })),
-      portrayal: make.twoPane(
-        'drama-portrayal',
-        workingCopy(query, w, { apply: applyPlayletPortrayal, restore: restorePlayletPortrayal }),
-      ),
-      sort: make.sort('drama-sort', sort, query),
+      channel: twoPane('drama-channel', { apply: applyPlayletChannel, restore: restorePlayletChannel }),
+      time: twoPane('drama-time', { apply: applyPlayletTime, restore: restorePlayletTime }),
+      portrayal: twoPane('drama-portrayal', { apply: applyPlayletPortrayal, restore: restorePlayletPortrayal }),
+      sort: sortPanel('drama-sort'),
     },
     /** Chip taps, each with the value of its chip. */
     pick: {

@@ -1,8 +1,7 @@
 // The video list's query, working values and panels.
 import type { UnwrapNestedRefs } from 'vue'
-import { reactive } from 'vue'
-import { listPanels, type PanelControl } from '@/common/filters/panelHandlers'
-import { workingCopy } from '@/common/filters/workingCopy'
+import type { PanelControl } from '@/common/filters/panelHandlers'
+import { useListFilters } from './listFilters'
 import type { ChannelType, OptionValue } from './playlet'
 import {
   applyVideoPlaylet,
@@ -16,25 +15,15 @@ import {
 export const VIDEO_PANELS = ['video-drama', 'video-publish', 'video-sort'] as const
 
 export function useVideoFilters(start: VideoStart, panels: PanelControl, reload: () => void) {
-  const query = reactive(start.query)
-  const w = reactive(start.working)
-  const sort = useVideoSort(start.sort)
-
-  const make = listPanels(panels, reload)
+  const { query, working: w, sort, twoPane, sortPanel } = useListFilters(start, useVideoSort, panels, reload)
   return {
     query,
     working: w,
     sort,
     panels: {
-      drama: make.twoPane(
-        'video-drama',
-        workingCopy(query, w, { apply: applyVideoPlaylet, restore: restoreVideoPlaylet }),
-      ),
-      publish: make.twoPane(
-        'video-publish',
-        workingCopy(query, w, { apply: applyVideoPublish, restore: restoreVideoPublish }),
-      ),
-      sort: make.sort('video-sort', sort, query),
+      drama: twoPane('video-drama', { apply: applyVideoPlaylet, restore: restoreVideoPlaylet }),
+      publish: twoPane('video-publish', { apply: applyVideoPublish, restore: restoreVideoPublish }),
+      sort: sortPanel('video-sort'),
     },
     /** Chip taps, each with the value of its chip. */
     pick: {
