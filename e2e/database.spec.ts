@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test'
-import { acceptPrivacy, expect, test, signedIn } from './fixtures'
+import { acceptPrivacy, expect, pullDown, test, signedIn } from './fixtures'
 
 const LISTS = { drama: '/api/playlet/v3/list', video: '/api/video/v3/list', creator: '/api/author/v3/list' } as const
 type ListName = keyof typeof LISTS
@@ -251,24 +251,7 @@ test('pull-to-refresh asks for page 1 of the current tab again', async ({ page }
   await dataPage(page).getByRole('tab', { name: '视频' }).click()
   await expect(dataPage(page).locator('[data-test="video-card"]').first()).toBeVisible()
   const before = bodies.video.length
-  await dataPage(page)
-    .locator('.paging-list')
-    .evaluate(async (el) => {
-      const touch = (y: number) => [new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })]
-      const fire = (type: string, y: number) =>
-        el.dispatchEvent(
-          new TouchEvent(type, {
-            touches: type === 'touchend' ? [] : touch(y),
-            changedTouches: touch(y),
-            bubbles: true,
-            cancelable: true,
-          }),
-        )
-      fire('touchstart', 300)
-      for (let y = 310; y <= 500; y += 20) fire('touchmove', y)
-      await new Promise((r) => setTimeout(r, 50))
-      fire('touchend', 500)
-    })
+  await pullDown(dataPage(page).locator('.paging-list'), 300)
   await expect.poll(() => bodies.video.length).toBe(before + 1)
   expect(bodies.video.at(-1)).toMatchObject({ pageNum: 1, pageSize: 10 })
   expect(bodies.drama).toHaveLength(1)

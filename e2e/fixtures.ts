@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type Locator, type Page } from '@playwright/test'
 
 // Every browser test fails on a console error or an uncaught page error.
 // The demo activity dialog covers the home tab; tests that try it set `demoDialog` ('' for the demo's own).
@@ -91,4 +91,25 @@ export function postedBodies(page: Page, path: string): Record<string, unknown>[
     if (r.method() === 'POST' && new URL(r.url()).pathname === path) seen.push(r.postDataJSON())
   })
   return seen
+}
+
+/** Pulls a list down by touch from its top, far enough to refresh it; `from` is the first touch's height. */
+export async function pullDown(list: Locator, from = 100): Promise<void> {
+  await list.evaluate(async (el, start) => {
+    el.scrollTo(0, 0)
+    const touch = (y: number) => [new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })]
+    const fire = (type: string, y: number) =>
+      el.dispatchEvent(
+        new TouchEvent(type, {
+          touches: type === 'touchend' ? [] : touch(y),
+          changedTouches: touch(y),
+          bubbles: true,
+          cancelable: true,
+        }),
+      )
+    fire('touchstart', start)
+    for (let y = start + 10; y <= start + 200; y += 20) fire('touchmove', y)
+    await new Promise((r) => setTimeout(r, 50))
+    fire('touchend', start + 200)
+  }, from)
 }

@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, pullDown } from './fixtures'
 
 const harness = (query: string) => `e2e/harness/index.html?suite=paging&${query}`
 const info = (page: Page) => page.locator('#info')
@@ -197,22 +197,7 @@ test('scrolls with its page: page scroll reports and reaching the bottom load th
 test('pull-to-refresh tells the page, which empties its list, and page 1 comes again', async ({ page }) => {
   await page.goto(harness('rows=50&size=10'))
   await expect(page.locator('.card')).toHaveCount(10)
-  await page.locator('.paging-list').evaluate(async (el) => {
-    const touch = (y: number) => [new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })]
-    const fire = (type: string, y: number) =>
-      el.dispatchEvent(
-        new TouchEvent(type, {
-          touches: type === 'touchend' ? [] : touch(y),
-          changedTouches: touch(y),
-          bubbles: true,
-          cancelable: true,
-        }),
-      )
-    fire('touchstart', 100)
-    for (let y = 110; y <= 300; y += 20) fire('touchmove', y)
-    await new Promise((r) => setTimeout(r, 50))
-    fire('touchend', 300)
-  })
+  await pullDown(page.locator('.paging-list'))
   await expect(page.locator('#refreshed')).toHaveText('1')
   await expect(page.locator('.card')).toHaveCount(10)
   await expect(info(page)).toContainText('10 idle 1/10,1/10')

@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test'
-import { acceptPrivacy, expect, shownRoute, signedIn, test } from './fixtures'
+import { acceptPrivacy, expect, pullDown, shownRoute, signedIn, test } from './fixtures'
 
 function day(offset: number): string {
   const d = new Date()
@@ -33,26 +33,6 @@ async function scrollUntilDone(list: Locator) {
     await list.page().waitForTimeout(250)
   }
   await expect(footer).toHaveText('没有更多了')
-}
-
-async function pullDown(list: Locator) {
-  await list.evaluate(async (el) => {
-    el.scrollTo(0, 0)
-    const touch = (y: number) => [new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })]
-    const fire = (type: string, y: number) =>
-      el.dispatchEvent(
-        new TouchEvent(type, {
-          touches: type === 'touchend' ? [] : touch(y),
-          changedTouches: touch(y),
-          bubbles: true,
-          cancelable: true,
-        }),
-      )
-    fire('touchstart', 100)
-    for (let y = 110; y <= 300; y += 20) fire('touchmove', y)
-    await new Promise((r) => setTimeout(r, 50))
-    fire('touchend', 300)
-  })
 }
 
 test.describe('settlement records', () => {
